@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+/** Interstitial events, as the ad network reports them. */
+export type InterstitialEvent =
+  | 'displayed'
+  | 'dismissed'
+  | 'error'
+  | 'loaded'
+  | 'clicked'
+  | 'impressionLogged';
+
+/** The argument map that comes with each event (placement id, error code and message, ...). */
+export type AdEventArgs = Readonly<Record<string, unknown>>;
+
+export type InterstitialListener = (event: InterstitialEvent, args: AdEventArgs) => void;
+
+/** How a native ad view looks; fixed when a screen creates its block. */
+export interface NativeAdBlock {
+  placementId: string;
+  adType: 'nativeAd' | 'nativeBannerAd';
+  /** Reserved whether or not an ad has loaded; `'fullWidth'` is the screen's width. */
+  width: 'fullWidth';
+  height: number;
+  backgroundColor: string;
+  titleColor: string;
+  descriptionColor: string;
+  labelColor: string;
+  buttonColor: string;
+  buttonTitleColor: string;
+  buttonBorderColor: string;
+  /** Whether the media view fills the block as a cover image. */
+  isMediaCover: boolean;
+}
+
+/**
+ * The app's one door to the ad network. Every call answers true or false and
+ * never throws or rejects: a failure underneath is false.
+ */
+export interface AdService {
+  initialize(): Promise<boolean>;
+  /**
+   * Asks for an interstitial. Once the network has accepted the request,
+   * `listener` becomes the app's one interstitial listener, replacing the one
+   * before; a refused or failed request leaves the current listener in place.
+   */
+  loadInterstitial(placementId: string, listener: InterstitialListener): Promise<boolean>;
+  showInterstitial(): Promise<boolean>;
+  /** The configuration every screen's native ad block uses. */
+  createNativeAdBlock(): NativeAdBlock;
+  /** Draws one native ad; each mounted view requests an ad of its own. */
+  NativeAdView: ComponentType<{ block: NativeAdBlock }>;
+  /** Full-screen surface some networks draw their interstitials on; mounted once at the root. */
+  Surface?: ComponentType;
+}

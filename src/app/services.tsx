@@ -1,0 +1,32 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { AdService } from '../ads/types';
+import type { LinkLauncher } from '../platform/linkLauncher/types';
+import type { AppLog } from '../platform/log/appLog';
+import type { ToastService } from '../platform/toast/types';
+
+/** Everything the screens reach outside the app through. */
+export interface AppServices {
+  linkLauncher: LinkLauncher;
+  toast: ToastService;
+  log: AppLog;
+  ads: AdService;
+}
+
+const ServicesContext = createContext<AppServices | null>(null);
+
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices needs a ServicesProvider above it');
+  return services;
+}
