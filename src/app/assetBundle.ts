@@ -1,0 +1,66 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** One picture shipped with the app and its size in pixels. */
+export interface BundledImage {
+  readonly source: ImageSourcePropType;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The app's read-only named pictures: the screen backdrop, the two loading
+ * animations and one picture per featured game. The files are drawn by
+ * `npm run assets` (scripts/generate-assets.mjs).
+ */
+export const assetBundle = {
+  'assets/bg.png': { source: require('../../assets/bg.png'), width: 720, height: 1280 },
+  'assets/loading.gif': { source: require('../../assets/loading.gif'), width: 160, height: 160 },
+  'assets/laoding.gif': { source: require('../../assets/laoding.gif'), width: 160, height: 160 },
+  'assets/photo_2023-05-15_16-53-08.jpg': {
+    source: require('../../assets/photo_2023-05-15_16-53-08.jpg'),
+    width: 600,
+    height: 340,
+  },
+  'assets/photo_2023-05-15_16-53-13.jpg': {
+    source: require('../../assets/photo_2023-05-15_16-53-13.jpg'),
+    width: 600,
+    height: 340,
+  },
+  'assets/photo_2023-05-15_16-53-17.jpg': {
+    source: require('../../assets/photo_2023-05-15_16-53-17.jpg'),
+    width: 600,
+    height: 340,
+  },
+  'assets/photo_2023-05-15_16-53-20.jpg': {
+    source: require('../../assets/photo_2023-05-15_16-53-20.jpg'),
+    width: 600,
+    height: 340,
+  },
+  'assets/photo_2023-05-15_16-53-23.jpg': {
+    source: require('../../assets/photo_2023-05-15_16-53-23.jpg'),
+    width: 600,
+    height: 340,
+  },
+  'assets/photo_2023-05-15_16-53-051.jpg': {
+    source: require('../../assets/photo_2023-05-15_16-53-051.jpg'),
+    width: 600,
+    height: 340,
+  },
+  'assets/photo_2023-05-15_17-01-50.jpg': {
+    source: require('../../assets/photo_2023-05-15_17-01-50.jpg'),
+    width: 600,
+    height: 340,
+  },
+} as const satisfies Record<string, BundledImage>;
+
+export type AssetName = keyof typeof assetBundle;
+
+/** Whether a name (for instance one that came with catalogue data) is a shipped picture. */
+export function isAssetName(name: string): name is AssetName {
+  return Object.prototype.hasOwnProperty.call(assetBundle, name);
+}
+
+/** The shipped picture with the given name. */
+export function asset(name: AssetName): BundledImage {
+  return assetBundle[name];
+}
