@@ -2,12 +2,7 @@ import type { ComponentType } from 'react';
 
 /** Interstitial events, as the ad network reports them. */
 export type InterstitialEvent =
-  | 'displayed'
-  | 'dismissed'
-  | 'error'
-  | 'loaded'
-  | 'clicked'
-  | 'impressionLogged';
+  'displayed' | 'dismissed' | 'error' | 'loaded' | 'clicked' | 'impressionLogged';
 
 /** The argument map that comes with each event (placement id, error code and message, ...). */
 export type AdEventArgs = Readonly<Record<string, unknown>>;

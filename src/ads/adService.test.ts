@@ -1,0 +1,219 @@
+import { createAdService } from './adService';
+import { InterstitialSlot } from './interstitialSlot';
+import type { AdNetwork } from './network/types';
+import { createManualAdNetwork, settle } from './testing/manualAdNetwork';
+import type { AdService } from './types';
+
+const placementId = 'app_interstitial';
+const loaded = { placement_id: placementId };
+
+function slotOn(ads: AdService) {
+  const lines: string[] = [];
+  const redraw = jest.fn();
+  const slot = new InterstitialSlot({
+    ads,
+    log: { write: (line) => lines.push(line) },
+    placementId,
+    redraw,
+  });
+  return { slot, lines, redraw };
+}
+
+function serviceOn(network: AdNetwork, trackingAllowed = async () => true) {
+  return createAdService(network, { trackingAllowed });
+}
+
+describe('AdService listener hand-over', () => {
+  it.each([
+    ['Feed, then details', ['feed', 'details'], 'details'],
+    ['details, then Feed', ['details', 'feed'], 'feed'],
+  ] as const)(
+    'with two live slots the request answered last takes the events (%s answered)',
+    async (_, answerOrder, winner) => {
+      const manual = createManualAdNetwork();
+      const ads = serviceOn(manual.network);
+      const slots = { feed: slotOn(ads), details: slotOn(ads) };
+      slots.feed.slot.loadInterstitialAd();
+      slots.details.slot.loadInterstitialAd();
+      const requestOf = { feed: manual.loads[0], details: manual.loads[1] };
+
+      for (const name of answerOrder) requestOf[name]?.answer(true);
+      await settle();
+      manual.emit('loaded', loaded);
+      manual.emit('dismissed', loaded);
+
+      const loser = winner === 'feed' ? 'details' : 'feed';
+      expect(slots[winner].lines).toEqual(['ad loaded', 'ad load error']);
+      expect(slots[winner].slot.interstitialReady).toBe(true);
+      expect(slots[loser].lines).toEqual([]);
+      expect(slots[loser].slot.interstitialReady).toBe(false);
+    },
+  );
+
+  it.each([
+    ['answered false', (load: { answer(ok: boolean): void }) => load.answer(false)],
+    ['rejected', (load: { fail(error: Error): void }) => load.fail(new Error('offline'))],
+  ])('a request %s leaves the installed listener in place', async (_, settleLoad) => {
+    const manual = createManualAdNetwork();
+    const ads = serviceOn(manual.network);
+    const feed = slotOn(ads);
+    const details = slotOn(ads);
+    feed.slot.loadInterstitialAd();
+    manual.loads[0]?.answer(true);
+    await settle();
+
+    details.slot.loadInterstitialAd();
+    const second = manual.loads[1];
+    if (second) settleLoad(second);
+    await settle();
+    manual.emit('loaded', loaded);
+
+    expect(feed.lines).toEqual(['ad loaded']);
+    expect(details.lines).toEqual([]);
+  });
+
+  it('sends each event to the listener installed when it arrives', async () => {
+    const manual = createManualAdNetwork();
+    const ads = serviceOn(manual.network);
+    const feed = slotOn(ads);
+    const details = slotOn(ads);
+
+    manual.emit('loaded', loaded);
+    feed.slot.loadInterstitialAd();
+    manual.loads[0]?.answer(true);
+    await settle();
+    details.slot.loadInterstitialAd();
+    manual.emit('error', { ...loaded, error_code: 1001, error_message: 'No Fill' });
+    manual.loads[1]?.answer(true);
+    await settle();
+    manual.emit('loaded', loaded);
+
+    expect(feed.lines).toEqual(['ad load error']);
+    expect(details.lines).toEqual(['ad loaded']);
+  });
+
+  it('a gone screen whose listener is still installed makes no request, line or redraw', async () => {
+    const manual = createManualAdNetwork();
+    const ads = serviceOn(manual.network);
+    const details = slotOn(ads);
+    details.slot.loadInterstitialAd();
+    manual.loads[0]?.answer(true);
+    await settle();
+    details.slot.dispose();
+    details.redraw.mockClear();
+
+    manual.emit('loaded', loaded);
+    manual.emit('error', { ...loaded, error_code: 1000, error_message: 'Network Error' });
+    await settle();
+
+    expect(manual.loads).toHaveLength(1);
+    expect(details.lines).toEqual([]);
+    expect(details.redraw).not.toHaveBeenCalled();
+  });
+});
+
+describe('AdService answers false for every failure underneath', () => {
+  const failing = (error: Error) => ({
+    'answers false': () => Promise.resolve(false),
+    rejects: () => Promise.reject(error),
+    throws: () => {
+      throw error;
+    },
+  });
+  type Failure = keyof ReturnType<typeof failing>;
+  const failures: Failure[] = ['answers false', 'rejects', 'throws'];
+
+  function networkWith(overrides: Partial<AdNetwork>): AdNetwork {
+    return { ...createManualAdNetwork().network, ...overrides };
+  }
+
+  it.each(failures)('load interstitial: the network %s', async (failure) => {
+    const call = failing(new Error('load failed'))[failure];
+    const ads = serviceOn(networkWith({ loadInterstitial: call }));
+    await expect(ads.loadInterstitial(placementId, jest.fn())).resolves.toBe(false);
+  });
+
+  it.each(failures)('show interstitial: the network %s', async (failure) => {
+    const call = failing(new Error('show failed'))[failure];
+    const ads = serviceOn(networkWith({ showInterstitial: call }));
+    await expect(ads.showInterstitial()).resolves.toBe(false);
+  });
+
+  it.each(failures)('initialise: the network %s', async (failure) => {
+    const call = failing(new Error('init failed'))[failure];
+    const ads = serviceOn(networkWith({ initialize: call }));
+    await expect(ads.initialize()).resolves.toBe(false);
+  });
+
+  it('a missing native module: nothing to subscribe to, every call false', async () => {
+    const missing = new TypeError("Cannot read property 'loadInterstitial' of null");
+    const broken: AdNetwork = {
+      ...createManualAdNetwork().network,
+      initialize: () => Promise.reject(missing),
+      loadInterstitial: () => Promise.reject(missing),
+      showInterstitial: () => Promise.reject(missing),
+      interstitialEvents: {
+        subscribe: () => {
+          throw missing;
+        },
+      },
+    };
+    const ads = serviceOn(broken);
+    await expect(
+      Promise.all([
+        ads.initialize(),
+        ads.loadInterstitial(placementId, jest.fn()),
+        ads.showInterstitial(),
+      ]),
+    ).resolves.toEqual([false, false, false]);
+  });
+});
+
+describe('AdService calls', () => {
+  it.each([
+    ['allowed', async () => true, true],
+    ['refused', async () => false, false],
+    [
+      'failing',
+      async () => {
+        throw new Error('permission module missing');
+      },
+      false,
+    ],
+  ])(
+    'initialise declares advertiser tracking from the permission (%s) and no test device',
+    async (_, trackingAllowed, declared) => {
+      const manual = createManualAdNetwork();
+      const initialize = jest.fn(async () => true);
+      const ads = createAdService({ ...manual.network, initialize }, { trackingAllowed });
+
+      await expect(ads.initialize()).resolves.toBe(true);
+      expect(initialize).toHaveBeenCalledWith({ iOSAdvertiserTrackingEnabled: declared });
+    },
+  );
+
+  it('show interstitial asks for no delay and passes the answer on', async () => {
+    const showInterstitial = jest.fn(async () => true);
+    const ads = serviceOn({ ...createManualAdNetwork().network, showInterstitial });
+    await expect(ads.showInterstitial()).resolves.toBe(true);
+    expect(showInterstitial).toHaveBeenCalledWith(0);
+  });
+
+  it('every native block has the one configuration', () => {
+    const ads = serviceOn(createManualAdNetwork().network);
+    expect(ads.createNativeAdBlock()).toEqual({
+      placementId: '1234567890123456_1234567890123458',
+      adType: 'nativeAd',
+      width: 'fullWidth',
+      height: 300,
+      backgroundColor: '#1D1D1D',
+      titleColor: '#FFFFFF',
+      descriptionColor: '#FFFFFF',
+      labelColor: '#FFFFFF',
+      buttonColor: '#FFC0CB',
+      buttonTitleColor: '#FFFFFF',
+      buttonBorderColor: 'rgba(0, 0, 0, 0.54)',
+      isMediaCover: false,
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { InterstitialSlot } from './interstitialSlot';
+import type { AdService, InterstitialEvent } from './types';
+
+const placementId = 'app_interstitial';
+
+/** A slot whose every outside effect lands, in order, on one timeline. */
+function setUp() {
+  const timeline: string[] = [];
+  let slot: InterstitialSlot | undefined;
+  const readyNow = () => (slot?.interstitialReady ? 'ready' : 'not ready');
+  const loadInterstitial = jest.fn<ReturnType<AdService['loadInterstitial']>, []>(async () => {
+    timeline.push('load');
+    return true;
+  });
+  const showInterstitial = jest.fn(async () => {
+    timeline.push(`show (${readyNow()})`);
+    return true;
+  });
+  const ads: AdService = {
+    initialize: async () => true,
+    loadInterstitial,
+    showInterstitial,
+    createNativeAdBlock: () => {
+      throw new Error('not used by the slot');
+    },
+    NativeAdView: () => null,
+  };
+  slot = new InterstitialSlot({
+    ads,
+    log: { write: (line) => timeline.push(`log "${line}" (${readyNow()})`) },
+    placementId,
+    redraw: () => timeline.push('redraw'),
+  });
+  return { slot, timeline, loadInterstitial, showInterstitial };
+}
+
+function makeReady(slot: InterstitialSlot, timeline: string[]) {
+  slot.listener('loaded', { placement_id: placementId });
+  timeline.length = 0;
+}
+
+describe('InterstitialSlot', () => {
+  it('starts without a loaded ad', () => {
+    expect(setUp().slot.interstitialReady).toBe(false);
+  });
+
+  it('asks for an ad with its placement and listener, without waiting, then redraws', () => {
+    const { slot, timeline, loadInterstitial } = setUp();
+    slot.loadInterstitialAd();
+    expect(timeline).toEqual(['load', 'redraw']);
+    expect(loadInterstitial).toHaveBeenCalledWith(placementId, slot.listener);
+  });
+
+  describe('listener', () => {
+    const afterLoaded = ['log "ad loaded" (ready)', 'redraw', 'load', 'redraw'];
+    const afterFailure = ['load', 'redraw', 'log "ad load error" (not ready)'];
+    const afterFailureWhenReady = ['load', 'redraw', 'log "ad load error" (ready)'];
+
+    it.each<[InterstitialEvent, boolean, boolean, string[]]>([
+      ['loaded', false, true, afterLoaded],
+      ['loaded', true, true, afterLoaded],
+      ['dismissed', false, false, afterFailure],
+      ['dismissed', true, true, afterFailureWhenReady],
+      ['error', false, false, afterFailure],
+      ['error', true, true, afterFailureWhenReady],
+      ['displayed', false, false, []],
+      ['displayed', true, true, []],
+      ['clicked', false, false, []],
+      ['clicked', true, true, []],
+      ['impressionLogged', false, false, []],
+      ['impressionLogged', true, true, []],
+    ])(
+      '%s when ready is %s → ready %s, effects in order',
+      (event, readyBefore, readyAfter, effects) => {
+        const { slot, timeline } = setUp();
+        if (readyBefore) makeReady(slot, timeline);
+
+        slot.listener(event, { placement_id: placementId });
+
+        expect(slot.interstitialReady).toBe(readyAfter);
+        expect(timeline).toEqual(effects);
+      },
+    );
+
+    it.each<InterstitialEvent>([
+      'loaded',
+      'dismissed',
+      'error',
+      'displayed',
+      'clicked',
+      'impressionLogged',
+    ])('does nothing at all with %s once its screen is gone', (event) => {
+      const { slot, timeline, loadInterstitial } = setUp();
+      slot.dispose();
+
+      slot.listener(event, { placement_id: placementId });
+
+      expect(timeline).toEqual([]);
+      expect(loadInterstitial).not.toHaveBeenCalled();
+      expect(slot.interstitialReady).toBe(false);
+    });
+  });
+
+  describe('showInterstitialAd', () => {
+    it('shows a loaded ad, then drops the flag and redraws', () => {
+      const { slot, timeline, showInterstitial } = setUp();
+      makeReady(slot, timeline);
+
+      slot.showInterstitialAd();
+
+      expect(timeline).toEqual(['show (ready)', 'redraw']);
+      expect(slot.interstitialReady).toBe(false);
+      expect(showInterstitial).toHaveBeenCalledTimes(1);
+    });
+
+    it('only logs when nothing has loaded', () => {
+      const { slot, timeline, showInterstitial } = setUp();
+      slot.showInterstitialAd();
+      expect(timeline).toEqual(['log "Interstitial ad is not yet loaded." (not ready)']);
+      expect(showInterstitial).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no loaded event came in between', [], false],
+      ['another ad loaded in between', ['loaded'], true],
+    ] as const)('a second tap after a show shows again only if %s', (_, events, showsAgain) => {
+      const { slot, timeline, showInterstitial } = setUp();
+      makeReady(slot, timeline);
+      slot.showInterstitialAd();
+      for (const event of events) slot.listener(event, { placement_id: placementId });
+      timeline.length = 0;
+
+      slot.showInterstitialAd();
+
+      expect(showInterstitial).toHaveBeenCalledTimes(showsAgain ? 2 : 1);
+      expect(timeline).toEqual(
+        showsAgain
+          ? ['show (ready)', 'redraw']
+          : ['log "Interstitial ad is not yet loaded." (not ready)'],
+      );
+    });
+  });
+});

@@ -1,0 +1,157 @@
+import { createAdService } from './adService';
+import { InterstitialSlot } from './interstitialSlot';
+import { createTestAdNetwork } from './network/testAdNetwork';
+import { RequestPacer } from './requestPacing';
+
+const second = 1_000;
+const minute = 60 * second;
+
+describe('RequestPacer', () => {
+  const failedAnswer = undefined;
+  it.each([
+    {
+      after: 'failed answers',
+      codes: [failedAnswer, failedAnswer, failedAnswer],
+      waits: [1, 2, 4],
+    },
+    { after: 'network errors (1000)', codes: [1000, 1000, 1000], waits: [1, 2, 4] },
+    {
+      after: 'no fill (1001)',
+      codes: [1001, 1001, 1001, 1001, 1001],
+      waits: [30, 60, 120, 240, 300],
+    },
+    { after: 'too frequent (1002)', codes: [1002, 1002], waits: [30, 60] },
+    {
+      after: 'a long run of failures',
+      codes: Array<undefined>(12).fill(failedAnswer),
+      waits: [1, 2, 4, 8, 16, 32, 64, 128, 256, 300, 300, 300],
+    },
+    {
+      after: 'no fill following two failed answers',
+      codes: [failedAnswer, failedAnswer, 1001],
+      waits: [1, 2, 120],
+    },
+  ])('after $after waits $waits seconds', ({ codes, waits }) => {
+    const pacer = new RequestPacer(undefined, () => 0);
+    const actual = codes.map((code) => {
+      pacer.recordFailure(code);
+      return pacer.waitMs() / second;
+    });
+    expect(actual).toEqual(waits);
+  });
+
+  it('lets a request go at once before any failure and after a success', () => {
+    let now = 0;
+    const pacer = new RequestPacer(undefined, () => now);
+    expect(pacer.waitMs()).toBe(0);
+    pacer.recordFailure(1001);
+    now += 10 * second;
+    expect(pacer.waitMs()).toBe(20 * second);
+    pacer.recordSuccess();
+    expect(pacer.waitMs()).toBe(0);
+    pacer.recordFailure();
+    expect(pacer.waitMs()).toBe(1 * second);
+  });
+});
+
+describe('request pacing against a network that fails at once', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setUp(failCode: number) {
+    const network = createTestAdNetwork({
+      failLoads: Number.POSITIVE_INFINITY,
+      failCode,
+      loadDelayMs: 0,
+      eventDelayMs: 0,
+    });
+    const sentAt: number[] = [];
+    const load = network.loadInterstitial.bind(network);
+    network.loadInterstitial = (placementId) => {
+      sentAt.push(Date.now());
+      return load(placementId);
+    };
+    const ads = createAdService(network, { trackingAllowed: async () => false });
+    const lines: string[] = [];
+    const slot = new InterstitialSlot({
+      ads,
+      log: { write: (line) => lines.push(line) },
+      placementId: 'app_interstitial',
+      redraw: () => {},
+    });
+    const start = Date.now();
+    const sentBetween = (fromMs: number, toMs: number) =>
+      sentAt.filter((at) => at - start >= fromMs && at - start < toMs).length;
+    return { network, slot, lines, sentBetween };
+  }
+
+  it.each([
+    [1000, 8],
+    [1001, 2],
+    [1002, 2],
+  ])(
+    'with error %i: at most %i requests in the first minute, one per 5 minutes later on',
+    async (failCode, firstMinuteMost) => {
+      const { slot, lines, sentBetween } = setUp(failCode);
+      slot.loadInterstitialAd();
+
+      await jest.advanceTimersByTimeAsync(60 * minute);
+
+      expect(sentBetween(0, minute)).toBeLessThanOrEqual(firstMinuteMost);
+      expect(sentBetween(0, minute)).toBeGreaterThanOrEqual(2);
+      for (let from = 20 * minute; from < 60 * minute; from += 5 * minute) {
+        expect(sentBetween(from, from + 5 * minute)).toBeLessThanOrEqual(1);
+      }
+      // The slot kept asking after every error: each one reached the network in the end.
+      expect(lines.length).toBe(sentBetween(0, 60 * minute));
+      expect(new Set(lines)).toEqual(new Set(['ad load error']));
+    },
+  );
+
+  it('a loaded ad ends the backoff: the next failure waits from the start again', async () => {
+    const { network, slot, lines } = setUp(1001);
+    slot.loadInterstitialAd();
+    await jest.advanceTimersByTimeAsync(10 * minute);
+    // Healthy again; the request held back at this point waits at most 5 minutes.
+    network.script({ failLoads: 0, eventDelayMs: second });
+    await jest.advanceTimersByTimeAsync(10 * minute);
+    expect(slot.interstitialReady).toBe(true);
+
+    network.script({ failLoads: 1, failCode: 1000 });
+    lines.length = 0;
+    await jest.advanceTimersByTimeAsync(5 * second);
+
+    const error = lines.indexOf('ad load error');
+    expect(error).toBeGreaterThanOrEqual(0);
+    expect(lines.slice(error + 1)).toContain('ad loaded');
+  });
+});
+
+describe('held requests', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a newer request replaces the one waiting, which answers false; only the newer reaches the network', async () => {
+    const network = createTestAdNetwork({ answerFalse: 1, loadDelayMs: 0, eventDelayMs: 0 });
+    const sent: string[] = [];
+    const load = network.loadInterstitial.bind(network);
+    network.loadInterstitial = (placementId) => {
+      sent.push(placementId);
+      return load(placementId);
+    };
+    const ads = createAdService(network, { trackingAllowed: async () => false });
+    const first = ads.loadInterstitial('refused', jest.fn());
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(first).resolves.toBe(false);
+
+    const older = ads.loadInterstitial('older', jest.fn());
+    const newer = ads.loadInterstitial('newer', jest.fn());
+    await jest.advanceTimersByTimeAsync(999);
+    expect(sent).toEqual(['refused']);
+    await expect(older).resolves.toBe(false);
+
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(newer).resolves.toBe(true);
+    expect(sent).toEqual(['refused', 'newer']);
+  });
+});

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import { useServices } from '../app/services';
+import type { InterstitialSlot } from './interstitialSlot';
+import type { NativeAdBlock } from './types';
+import { useInterstitialSlot } from './useInterstitialSlot';
+
+/**
+ * The ads every ad-carrying screen sets up when it opens, in this order: an
+ * interstitial request, then the network's initialisation (not waited for).
+ * Effects a screen declares before this hook run before it.
+ */
+export function useScreenAds(): { slot: InterstitialSlot; nativeAd: NativeAdBlock } {
+  const { ads } = useServices();
+  const slot = useInterstitialSlot();
+  // Creating the block only fixes its look; each drawn view requests its own ad.
+  const [nativeAd] = useState(() => ads.createNativeAdBlock());
+  useEffect(() => {
+    slot.loadInterstitialAd();
+    void ads.initialize();
+  }, [ads, slot]);
+  return { slot, nativeAd };
+}
