@@ -1,0 +1,46 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAppServices } from './appServices';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { ServicesProvider, type AppServices } from './services';
+import { colors } from './theme';
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.primary,
+    background: colors.base,
+    card: colors.base,
+  },
+};
+
+/** The app root. Tests and other builds hand in their own services. */
+export function MyApp({ services }: { services?: AppServices }) {
+  const [appServices] = useState(() => services ?? createAppServices());
+  const ToastSurface = appServices.toast.Surface;
+  const AdSurface = appServices.ads.Surface;
+  return (
+    <SafeAreaProvider>
+      <ServicesProvider services={appServices}>
+        <View style={styles.root}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <RootNavigator />
+          </NavigationContainer>
+          {AdSurface ? <AdSurface /> : null}
+          {ToastSurface ? <ToastSurface /> : null}
+        </View>
+        <StatusBar style="light" />
+      </ServicesProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.base },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Backdrop, WideOutlinedButton } from './kit';
+import type { RootScreenProps } from './navigation/types';
+
+export function MyHomePage({ navigation }: RootScreenProps<'MyHomePage'>) {
+  return (
+    <Backdrop style={styles.screen}>
+      <WideOutlinedButton
+        testID="start-button"
+        label="LET'S START"
+        onPress={() => navigation.replace('Page2')}
+      />
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { errorLine } from '../platform/log/appLog';
+import { Backdrop, WideOutlinedButton } from './kit';
+import type { RootScreenProps } from './navigation/types';
+import { useServices } from './services';
+import { settings } from './settings';
+
+export function Page2({ navigation }: RootScreenProps<'Page2'>) {
+  const { linkLauncher, log } = useServices();
+
+  const openPrivacyPolicy = () => {
+    // The outcome does not matter here: the screen stays either way.
+    linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.write(errorLine(error)));
+  };
+
+  return (
+    <Backdrop style={styles.screen}>
+      <WideOutlinedButton testID="privacy-button" label="PRIVACY" onPress={openPrivacyPolicy} />
+      <WideOutlinedButton
+        testID="continue-button"
+        label="CONTINUE"
+        onPress={() => navigation.replace('Q1')}
+      />
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { asset } from '../assetBundle';
+import { colors } from '../theme';
+
+/** The page background, stretched to whatever size its content gives it. */
+export function Backdrop({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.root, style]}>
+      <Image
+        source={asset('assets/bg.png').source}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: colors.base },
+});

@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asset, type AssetName } from '../assetBundle';
+import { type } from '../theme';
+
+/** The animated loading image over "LOADING...", centred on the screen. */
+export function LoadingPanel({ image }: { image: AssetName }) {
+  const picture = asset(image);
+  return (
+    <View testID="loading-panel" style={styles.column}>
+      <Image
+        source={picture.source}
+        style={[styles.margin, { width: picture.width, height: picture.height }]}
+        accessible={false}
+      />
+      <Text accessibilityRole="progressbar" style={[type.large, styles.margin]}>
+        LOADING...
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  margin: { margin: 8 },
+});

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Continue } from '../../catalogue/Continue';
+import { Q1 } from '../../questionnaire/Q1';
+import { Q2 } from '../../questionnaire/Q2';
+import { Q3 } from '../../questionnaire/Q3';
+import { MyHomePage } from '../MyHomePage';
+import { Page2 } from '../Page2';
+import { colors } from '../theme';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every move on this stack is a replace, so it never holds more than one screen. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MyHomePage"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.base } }}
+    >
+      <Stack.Screen name="MyHomePage" component={MyHomePage} />
+      <Stack.Screen name="Page2" component={Page2} />
+      <Stack.Screen name="Q1" component={Q1} />
+      <Stack.Screen name="Q2" component={Q2} />
+      <Stack.Screen name="Q3" component={Q3} />
+      <Stack.Screen name="Continue" component={Continue} />
+    </Stack.Navigator>
+  );
+}

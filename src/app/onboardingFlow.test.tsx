@@ -1,0 +1,65 @@
+import { screen } from '@testing-library/react-native';
+
+import { settings } from './settings';
+import { createRecordingLauncher } from '../testing/doubles';
+import { flush, renderApp, tap } from '../testing/renderApp';
+
+describe('start and privacy screens', () => {
+  it("starts on LET'S START and replaces it with the privacy screen", async () => {
+    renderApp();
+    expect(screen.getByText("LET'S START")).toBeVisible();
+    expect(screen.getByRole('button', { name: "LET'S START" })).toBeVisible();
+
+    await tap('start-button');
+
+    expect(screen.queryByText("LET'S START")).toBeNull();
+    expect(screen.getByText('PRIVACY')).toBeVisible();
+    expect(screen.getByText('CONTINUE')).toBeVisible();
+  });
+
+  it('opens the privacy page, unchanged and in the default mode, on every tap and stays', async () => {
+    const { launcher } = renderApp();
+    await tap('start-button');
+
+    await tap('privacy-button');
+    await tap('privacy-button');
+
+    expect(launcher.opened).toEqual([
+      { url: settings.privacyPolicyUrl, options: undefined },
+      { url: settings.privacyPolicyUrl, options: undefined },
+    ]);
+    expect(screen.getByText('PRIVACY')).toBeVisible();
+  });
+
+  it.each([
+    ['answers false', () => false],
+    [
+      'fails',
+      () => {
+        throw new Error('no browser');
+      },
+    ],
+  ])('shows nothing and stays usable when the privacy page %s', async (_, open) => {
+    const failing = createRecordingLauncher({ open });
+    renderApp({ linkLauncher: failing.launcher });
+    await tap('start-button');
+
+    await tap('privacy-button');
+    await tap('privacy-button');
+
+    expect(failing.opened).toHaveLength(2);
+    expect(screen.getByText('PRIVACY')).toBeVisible();
+    await tap('continue-button');
+    expect(screen.queryByText('PRIVACY')).toBeNull();
+  });
+
+  it('continues to the first question with no way back', async () => {
+    renderApp();
+    await tap('start-button');
+    await tap('continue-button');
+    await flush();
+
+    expect(screen.queryByText('PRIVACY')).toBeNull();
+    expect(screen.getByText('LOADING...')).toBeVisible();
+  });
+});

@@ -1,0 +1,13 @@
+import { useEffect, useState } from 'react';
+
+import { durations } from './theme';
+
+/** False for the loading phase after the screen opens, then true for good. */
+export function useContentReady(delayMs: number = durations.loadingMs): boolean {
+  const [contentReady, setContentReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setContentReady(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return contentReady;
+}

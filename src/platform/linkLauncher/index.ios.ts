@@ -1,0 +1,5 @@
+import { createNativeLinkLauncher } from './nativeLinkLauncher';
+
+export * from './types';
+
+export const linkLauncher = createNativeLinkLauncher({ externalWebLinksInSafariView: true });

@@ -1,0 +1,5 @@
+import { createOverlayToast } from './overlayToast';
+
+export * from './types';
+
+export const toastService = createOverlayToast();
