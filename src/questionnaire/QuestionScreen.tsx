@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { NativeAd } from '../ads/NativeAd';
+import { useScreenAds } from '../ads/useScreenAds';
+import { AnswerTile, Backdrop, LoadingPanel, QuestionHeading } from '../app/kit';
+import type { RootStackParamList } from '../app/navigation/types';
+import { useContentReady } from '../app/useContentReady';
+import type { Home, Question } from './questions';
+
+/**
+ * One question: a loading phase, then the question and its answers. Any answer
+ * moves on; none is kept.
+ */
+export function QuestionScreen({ question }: { question: Question }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { slot, nativeAd } = useScreenAds();
+  const contentReady = useContentReady();
+
+  const answer = () => {
+    slot.showInterstitialAd();
+    navigation.replace(question.next);
+  };
+
+  if (!contentReady) {
+    return (
+      <Backdrop style={styles.screen}>
+        <LoadingPanel image={question.loadingImage} />
+      </Backdrop>
+    );
+  }
+
+  return (
+    <Backdrop style={styles.screen}>
+      <QuestionHeading text={question.heading} />
+      <FlatList<Home>
+        testID="answer-list"
+        style={styles.list}
+        data={question.options}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) =>
+          index === question.adRow ? (
+            <View testID={`answer-ad-${index}`}>
+              <NativeAd block={nativeAd} />
+            </View>
+          ) : (
+            <AnswerTile testID={`answer-${index}`} label={item.label} onPress={answer} />
+          )
+        }
+      />
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});
