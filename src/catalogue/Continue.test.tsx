@@ -1,0 +1,99 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { advance, completeOnboarding, renderApp, systemBack, tap } from '../testing/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openMainScreen() {
+  const app = renderApp();
+  await completeOnboarding();
+  return app;
+}
+
+const feedListShown = () => screen.queryByTestId('feed-list') !== null;
+
+describe('main tab shell', () => {
+  it('opens on Feed with both tabs announced and only Feed created', async () => {
+    await openMainScreen();
+
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState])).toEqual(
+      [
+        ['Favorite', { selected: false }],
+        ['Feed', { selected: true }],
+      ],
+    );
+    expect(screen.getByText('LOADING...')).toBeVisible();
+    expect(screen.queryByTestId('favorite-screen')).toBeNull();
+  });
+
+  it('goes back from Feed to Favorite, then leaves the app', async () => {
+    await openMainScreen();
+
+    expect(await systemBack()).toBe('handled');
+    expect(screen.getByTestId('favorite-screen')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Favorite' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+
+    expect(await systemBack()).toBe('app left');
+  });
+
+  it('keeps the Feed as it was across a tab switch: no second loading phase', async () => {
+    await openMainScreen();
+    await advance(3000);
+    expect(feedListShown()).toBe(true);
+
+    await tap('tab-Favorite');
+    await advance(300);
+    await tap('tab-Feed');
+    await advance(300);
+
+    expect(screen.queryByText('LOADING...')).toBeNull();
+    expect(feedListShown()).toBe(true);
+  });
+
+  it('keeps an open game page across a tab switch, and the Feed item pops back to the list', async () => {
+    await openMainScreen();
+    await advance(3000);
+    await tap('game-card-0');
+    expect(screen.getByTestId('feed-details')).toBeTruthy();
+
+    await tap('tab-Favorite');
+    await advance(300);
+    await tap('tab-Feed');
+    await advance(300);
+    expect(screen.getByTestId('feed-details')).toBeTruthy();
+
+    await tap('tab-Feed');
+    await advance(300);
+    expect(screen.queryByTestId('feed-details')).toBeNull();
+    expect(feedListShown()).toBe(true);
+  });
+
+  it('lets a countdown run on while Favorite is shown', async () => {
+    await openMainScreen();
+    await advance(3000);
+    await tap('game-card-2');
+    await tap('start-countdown');
+
+    await tap('tab-Favorite');
+    await advance(10_000);
+    await tap('tab-Feed');
+    await advance(300);
+
+    const details = screen.getByTestId('feed-details');
+    expect(within(details).getByText('Play')).toBeTruthy();
+  });
+
+  it('pops an open game page before anything else on back', async () => {
+    await openMainScreen();
+    await advance(3000);
+    await tap('game-card-0');
+
+    expect(await systemBack()).toBe('handled');
+    expect(screen.queryByTestId('feed-details')).toBeNull();
+    expect(feedListShown()).toBe(true);
+  });
+});

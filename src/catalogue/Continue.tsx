@@ -1,0 +1,122 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { Easing, useWindowDimensions } from 'react-native';
+
+import type {
+  FavoriteStackParamList,
+  FeedStackParamList,
+  TabParamList,
+} from '../app/navigation/types';
+import { colors, durations } from '../app/theme';
+import { Favorite } from './Favorite';
+import { Feed } from './Feed';
+import { FeedDetails } from './FeedDetails';
+import { TabBar, type NavBarItem } from './TabBar';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+const FavoriteStack = createNativeStackNavigator<FavoriteStackParamList>();
+const FeedStack = createNativeStackNavigator<FeedStackParamList>();
+
+const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.base } };
+
+function FavoriteTab() {
+  return (
+    <FavoriteStack.Navigator screenOptions={stackOptions}>
+      <FavoriteStack.Screen name="Favorite" component={Favorite} />
+    </FavoriteStack.Navigator>
+  );
+}
+
+function FeedTab() {
+  return (
+    <FeedStack.Navigator screenOptions={stackOptions}>
+      <FeedStack.Screen name="Feed" component={Feed} />
+      <FeedStack.Screen name="FeedDetails" component={FeedDetails} />
+    </FeedStack.Navigator>
+  );
+}
+
+/** The tabs' root screens, in tab order. */
+function buildScreens(): { name: keyof TabParamList; component: ComponentType }[] {
+  return [
+    { name: 'FavoriteTab', component: FavoriteTab },
+    { name: 'FeedTab', component: FeedTab },
+  ];
+}
+
+/** The bar's items, in the same order as the screens. */
+function navBarsItems(): NavBarItem[] {
+  return [
+    {
+      icon: 'star',
+      label: 'Favorite',
+      activeColor: colors.tabActive,
+      inactiveColor: colors.tabInactive,
+    },
+    {
+      icon: 'home',
+      label: 'Feed',
+      activeColor: colors.tabActive,
+      inactiveColor: colors.tabInactive,
+    },
+  ];
+}
+
+/**
+ * Switching tabs slides the screens by one screen width: towards a higher tab
+ * the screens move left, towards a lower one right.
+ */
+function slideOptions(screenWidth: number): BottomTabNavigationOptions {
+  return {
+    transitionSpec: {
+      animation: 'timing',
+      config: { duration: durations.tabAnimationMs, easing: Easing.ease },
+    },
+    sceneStyleInterpolator: ({ current }) => ({
+      sceneStyle: {
+        transform: [
+          {
+            translateX: current.progress.interpolate({
+              inputRange: [-1, 0, 1],
+              outputRange: [-screenWidth, 0, screenWidth],
+            }),
+          },
+        ],
+      },
+    }),
+  };
+}
+
+/**
+ * The main screen: Favorite and Feed, each with a stack of its own, opened on
+ * Feed. Back goes down the current stack, then to Favorite, then out.
+ */
+export function Continue() {
+  const { width } = useWindowDimensions();
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      lazy: true,
+      sceneStyle: { backgroundColor: colors.base },
+      ...slideOptions(width),
+    }),
+    [width],
+  );
+  const items = useMemo(() => navBarsItems(), []);
+  return (
+    <Tabs.Navigator
+      initialRouteName="FeedTab"
+      backBehavior="firstRoute"
+      screenOptions={screenOptions}
+      tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} items={items} />}
+    >
+      {buildScreens().map(({ name, component }) => (
+        <Tabs.Screen key={name} name={name} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { Backdrop } from '../app/kit';
+
+export function Favorite() {
+  return <Backdrop testID="favorite-screen" style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { NativeAd } from '../ads/NativeAd';
+import { useScreenAds } from '../ads/useScreenAds';
+import { Backdrop, GameCard, LoadingPanel, PlayPill } from '../app/kit';
+import { sizes } from '../app/theme';
+import type { FeedScreenProps } from '../app/navigation/types';
+import { useContentReady } from '../app/useContentReady';
+import { adRows, buildCatalogue, type Home } from './model';
+
+const rowHeight = (index: number) =>
+  adRows.has(index) ? sizes.nativeAdHeight : sizes.gameCardHeight;
+
+// Every row has a fixed height, so the list can place rows without measuring them.
+function getItemLayout(_: ArrayLike<Home> | null | undefined, index: number) {
+  let offset = 0;
+  for (let row = 0; row < index; row++) offset += rowHeight(row);
+  return { length: rowHeight(index), offset, index };
+}
+
+/** The featured games, with native ads between the cards. */
+export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
+  const [entries] = useState(buildCatalogue);
+  const { slot, nativeAd } = useScreenAds();
+  const contentReady = useContentReady();
+
+  const openDetails = (entry: Home) => {
+    slot.showInterstitialAd();
+    navigation.push('FeedDetails', { entry });
+  };
+
+  if (!contentReady) {
+    return (
+      <Backdrop style={styles.screen}>
+        <LoadingPanel image="assets/loading.gif" />
+      </Backdrop>
+    );
+  }
+
+  return (
+    <Backdrop style={styles.screen}>
+      <FlatList<Home>
+        testID="feed-list"
+        data={entries}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={getItemLayout}
+        renderItem={({ item, index }) =>
+          adRows.has(index) ? (
+            <NativeAd block={nativeAd} />
+          ) : (
+            <GameCard
+              testID={`game-card-${index}`}
+              image={item.image}
+              title={item.title}
+              control={<PlayPill content={{ kind: 'arrow' }} />}
+              onPress={() => openDetails(item)}
+            />
+          )
+        }
+      />
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

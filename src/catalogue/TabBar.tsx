@@ -1,0 +1,136 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, durations, sizes } from '../app/theme';
+import { useKeyboardShown } from '../platform/keyboard';
+
+export interface NavBarItem {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  activeColor: string;
+  inactiveColor: string;
+}
+
+const INDICATOR_HEIGHT = 4;
+const ITEMS_GAP = 5;
+const ITEM_WIDTH = 100;
+
+/** Inner area of the bar for a screen of the given width. */
+export function barGeometry(screenWidth: number, itemCount: number) {
+  const sideMargin = screenWidth * 0.05;
+  const innerWidth = screenWidth - 2 * sideMargin;
+  return {
+    sideMargin,
+    bottomMargin: sizes.tabBarHeight * 0.1,
+    share: innerWidth / itemCount,
+  };
+}
+
+/**
+ * The bottom bar: one item per tab under a line that slides to the selected
+ * one. Tapping the selected item lets its stack go back to its first screen.
+ */
+export function TabBar({
+  state,
+  navigation,
+  items,
+}: Pick<BottomTabBarProps, 'state' | 'navigation'> & { items: readonly NavBarItem[] }) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const { sideMargin, bottomMargin, share } = barGeometry(width, items.length);
+
+  const [indicatorX] = useState(() => new Animated.Value(share * state.index));
+  useEffect(() => {
+    Animated.timing(indicatorX, {
+      toValue: share * state.index,
+      duration: durations.tabAnimationMs,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  }, [indicatorX, share, state.index]);
+
+  if (keyboardShown) return null;
+
+  const activeColor = items[state.index]?.activeColor ?? colors.tabActive;
+
+  return (
+    <View style={[styles.behind, { paddingBottom: insets.bottom }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingHorizontal: sideMargin, paddingBottom: bottomMargin }]}
+      >
+        <Animated.View
+          testID="tab-indicator"
+          style={[
+            styles.indicator,
+            { width: share, backgroundColor: activeColor, transform: [{ translateX: indicatorX }] },
+          ]}
+        />
+        <View style={styles.items}>
+          {state.routes.map((route, index) => {
+            const item = items[index];
+            if (!item) return null;
+            const selected = index === state.index;
+            const color = selected ? item.activeColor : item.inactiveColor;
+            const onPress = () => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!selected && !event.defaultPrevented) {
+                navigation.navigate(route.name, route.params);
+              }
+            };
+            return (
+              <Pressable
+                key={route.key}
+                testID={`tab-${item.label}`}
+                accessibilityRole="tab"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected }}
+                onPress={onPress}
+                style={styles.item}
+              >
+                <Ionicons name={item.icon} size={26} color={color} accessible={false} />
+                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color }]}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  behind: { backgroundColor: colors.tabBar },
+  bar: {
+    height: sizes.tabBarHeight,
+    backgroundColor: colors.tabBar,
+    borderRadius: 10,
+  },
+  indicator: { height: INDICATOR_HEIGHT, borderRadius: INDICATOR_HEIGHT / 2 },
+  items: {
+    flex: 1,
+    marginTop: ITEMS_GAP,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  item: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, fontWeight: '400' },
+});
