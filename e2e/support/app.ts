@@ -1,0 +1,119 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+/** How the simulated ad network of the browser build should behave in a test. */
+export interface TestAdScript {
+  failLoads?: number;
+  answerFalse?: number;
+  loadDelayMs?: number;
+  eventDelayMs?: number;
+}
+
+declare global {
+  interface Window {
+    __openedLinks: string[];
+    __TEST_AD_NETWORK__?: TestAdScript;
+  }
+}
+
+const SCREENS_DIR = 'e2e/artifacts/screens';
+
+const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+export class App {
+  readonly logLines: string[] = [];
+
+  constructor(readonly page: Page) {}
+
+  /** Opens the app; `ads` scripts the simulated ad network before the page loads. */
+  async open(ads?: TestAdScript) {
+    if (ads) {
+      await this.page.addInitScript((script) => {
+        window.__TEST_AD_NETWORK__ = script;
+      }, ads);
+    }
+    await this.page.goto('/');
+    await expect(this.page.getByTestId('start-button')).toBeVisible();
+  }
+
+  byId(testID: string) {
+    return this.page.getByTestId(testID);
+  }
+
+  async tap(testID: string) {
+    await this.byId(testID).click();
+  }
+
+  /** Lets the app's timers run as if `ms` had passed. */
+  async wait(ms: number) {
+    await this.page.clock.runFor(ms);
+  }
+
+  /** Closes the test interstitial if one is up. */
+  async closeInterstitialIfShown() {
+    const close = this.page.getByRole('button', { name: 'Close ad' });
+    if (await close.isVisible()) await close.click();
+  }
+
+  async openedLinks(): Promise<string[]> {
+    return this.page.evaluate(() => window.__openedLinks);
+  }
+
+  async screenshot(name: string) {
+    mkdirSync(SCREENS_DIR, { recursive: true });
+    await this.page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
+  }
+
+  async startToQuestions() {
+    await this.tap('start-button');
+    await this.tap('continue-button');
+  }
+
+  /** From the start screen through the three questions to the main screen. */
+  async completeOnboarding() {
+    await this.startToQuestions();
+    for (const next of ['Do you have', 'How long', 'On average', null]) {
+      await this.wait(3000);
+      await this.byId('answer-0').click();
+      await this.closeInterstitialIfShown();
+      if (next) await expect(this.page.getByText(next)).toHaveCount(0);
+    }
+  }
+}
+
+/**
+ * Every test gets the app with its clock under the test's control, links to
+ * outside pages answered locally and recorded, and fails on any page error,
+ * unhandled rejection or console error.
+ */
+export const test = base.extend<{ app: App }>({
+  app: async ({ page, context }, provide) => {
+    const errors: string[] = [];
+    const app = new App(page);
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'log') app.logLines.push(message.text());
+    });
+    await context.route(
+      (url) => !isLoopback(url),
+      (route) => route.fulfill({ contentType: 'text/html', body: '<title>Outside page</title>' }),
+    );
+    await page.addInitScript(() => {
+      window.__openedLinks = [];
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, ...rest) => {
+        window.__openedLinks.push(String(url));
+        return open(url, ...rest);
+      };
+      window.addEventListener('unhandledrejection', (event) => {
+        console.error(`Unhandled rejection: ${String(event.reason)}`);
+      });
+    });
+    await page.clock.install();
+    await provide(app);
+    expect(errors, 'errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
