@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
@@ -47,7 +47,9 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
         getItemLayout={getItemLayout}
         renderItem={({ item, index }) =>
           adRows.has(index) ? (
-            <NativeAd block={nativeAd} />
+            <View testID={`feed-ad-${index}`}>
+              <NativeAd block={nativeAd} />
+            </View>
           ) : (
             <GameCard
               testID={`game-card-${index}`}

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { advance, completeOnboarding, renderApp, tap } from '../testing/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openFeed() {
+  const app = renderApp();
+  await completeOnboarding();
+  app.logLines.length = 0;
+  return app;
+}
+
+/** Scrolls the list to its end so that every row has been built. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('feed-list');
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 412, 3810);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 },
+        contentSize: { width: 412, height: 3810 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
+    });
+  });
+  await advance(100); // the list builds new rows in batches
+}
+
+function rowsOnScreen() {
+  return screen.getAllByTestId(/^(game-card|feed-ad)-\d+$/).map((row) => {
+    const id: string = row.props.testID;
+    if (id.startsWith('feed-ad')) {
+      expect(within(row).getByTestId('native-ad')).toBeTruthy();
+      return 'ad';
+    }
+    return within(row).getByRole('button').props.accessibilityLabel as string;
+  });
+}
+
+describe('Feed', () => {
+  it('shows only the loading panel for 3 s, then the games with ads between them', async () => {
+    const { fakeAds } = await openFeed();
+    // Three question screens, then the Feed: each asks for an interstitial, then initialises.
+    expect(fakeAds.calls).toEqual(Array(4).fill(['load', 'initialize']).flat());
+
+    await advance(2999);
+    expect(screen.getByText('LOADING...')).toBeVisible();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+
+    await advance(1);
+    await scrollToEnd();
+    expect(rowsOnScreen()).toEqual([
+      'Good Girls Sorority',
+      'ad',
+      'Girls Tycoon',
+      'ad',
+      'Maple Hospital',
+      'ad',
+      'Doors',
+      'Adopt Me!',
+      'ad',
+      'Family Blox RP',
+      'ALONE',
+      'ad',
+    ]);
+  });
+
+  it('opens the tapped game on the Feed tab even with no interstitial loaded', async () => {
+    const { logLines } = await openFeed();
+    await advance(3000);
+
+    await tap('game-card-4');
+
+    expect(logLines).toEqual(['Interstitial ad is not yet loaded.']);
+    const details = screen.getByTestId('feed-details');
+    expect(within(details).getByText('Maple Hospital')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Feed' })).toBeTruthy();
+  });
+
+  it('stops seeing interstitial events once a game page has asked for its own', async () => {
+    const { fakeAds, logLines } = await openFeed();
+    await advance(3000);
+    fakeAds.emit('loaded'); // reaches Feed: its ad is ready
+    expect(logLines).toEqual(['ad loaded']);
+
+    await tap('game-card-0'); // shows Feed's ad, then the page asks for one
+    expect(fakeAds.calls.filter((call) => call === 'show')).toHaveLength(1);
+
+    fakeAds.emit('loaded'); // now reaches the game page, not Feed
+    await tap('back-button');
+    fakeAds.emit('loaded'); // the gone page's slot ignores it
+    logLines.length = 0;
+
+    await tap('game-card-2');
+    expect(logLines).toEqual(['Interstitial ad is not yet loaded.']);
+    expect(fakeAds.calls.filter((call) => call === 'show')).toHaveLength(1);
+  });
+});

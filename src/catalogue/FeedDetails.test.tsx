@@ -1,0 +1,212 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { createRecordingLauncher } from '../testing/doubles';
+import { deferred } from '../testing/deferred';
+import { advance, completeOnboarding, flush, renderApp, tap } from '../testing/renderApp';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(global, 'setInterval');
+  jest.spyOn(global, 'clearInterval');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The countdown's ticker: the last periodic timer started. */
+const ticker = () => jest.mocked(setInterval).mock.results.at(-1)?.value;
+
+const DOORS_LINK = 'https://www.roblox.com/games/6516141723/DOORS';
+const MISSING_CLIENT = 'Roblox app is not installed. Please download it from the app store.';
+
+type Answers = Parameters<typeof createRecordingLauncher>[0];
+
+/** Opens the Doors page on a device whose launcher answers as given. */
+async function openDoors(answers: Answers = {}) {
+  const recording = createRecordingLauncher(answers);
+  const app = renderApp({ linkLauncher: recording.launcher });
+  await completeOnboarding();
+  await advance(3000);
+  await tap('game-card-6');
+  app.logLines.length = 0;
+  return { ...app, recording };
+}
+
+async function countDownToPlay() {
+  await tap('start-countdown');
+  await advance(10_000);
+}
+
+const clientInstalled: Answers = { canOpen: () => true };
+const clientMissing: Answers = { canOpen: (url) => url !== 'roblox://' };
+
+describe('game details', () => {
+  it('shows the game, the ad and asks whether the Roblox client is there', async () => {
+    const { recording, fakeAds } = await openDoors(clientInstalled);
+    const details = screen.getByTestId('feed-details');
+
+    expect(within(details).getByText('Doors')).toBeTruthy();
+    expect(within(details).getByTestId('native-ad')).toBeTruthy();
+    expect(within(details).getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(recording.asked).toEqual(['roblox://']);
+    expect(fakeAds.calls.slice(-2)).toEqual(['load', 'initialize']);
+  });
+
+  it('counts down 10 s behind a spinner before offering Play', async () => {
+    await openDoors();
+    expect(screen.queryByText('Play')).toBeNull();
+
+    await tap('start-countdown');
+    expect(screen.getByRole('progressbar', { name: 'Counting down before Play' })).toBeTruthy();
+    expect(screen.queryByTestId('start-countdown')).toBeNull();
+
+    await advance(9_999);
+    expect(screen.getByTestId('countdown-spinner')).toBeTruthy();
+    expect(screen.queryByText('Play')).toBeNull();
+
+    await advance(1);
+    expect(screen.getByText('Play')).toBeTruthy();
+    expect(screen.queryByTestId('countdown-spinner')).toBeNull();
+
+    // The tick after the last one stops the ticker for good.
+    expect(clearInterval).not.toHaveBeenCalledWith(ticker());
+    await advance(1_000);
+    expect(clearInterval).toHaveBeenCalledWith(ticker());
+  });
+
+  it('drops the countdown with the page: the same game starts over at 10', async () => {
+    await openDoors();
+    await tap('start-countdown');
+    await advance(4_000);
+    const running = ticker();
+
+    await tap('back-button');
+    expect(clearInterval).toHaveBeenCalledWith(running);
+
+    await tap('game-card-6');
+    expect(screen.getByTestId('start-countdown')).toBeTruthy();
+    await tap('start-countdown');
+    await advance(9_000);
+    expect(screen.queryByText('Play')).toBeNull();
+    await advance(1_000);
+    expect(screen.getByText('Play')).toBeTruthy();
+  });
+
+  it('opens the game page with the client present, after trying an interstitial', async () => {
+    const order: string[] = [];
+    const { recording, fakeAds } = await openDoors({
+      canOpen: (url) => {
+        order.push(`can open ${url}`);
+        return true;
+      },
+    });
+    await countDownToPlay();
+    fakeAds.emit('loaded');
+    fakeAds.calls.length = 0;
+    order.length = 0;
+
+    await tap('play-button');
+
+    expect(fakeAds.calls[0]).toBe('show');
+    expect(order).toEqual([`can open ${DOORS_LINK}`]);
+    expect(recording.opened).toEqual([
+      {
+        url: DOORS_LINK,
+        options: {
+          mode: 'externalApplication',
+          enableJavaScript: false,
+          enableDomStorage: false,
+          headers: {},
+          universalLinksOnly: false,
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['the client is missing', clientMissing],
+    ['the game link cannot be opened', { canOpen: (url: string) => url === 'roblox://' }],
+    [
+      'the client probe failed',
+      {
+        canOpen: (url: string) => {
+          if (url === 'roblox://') throw new Error('probe refused');
+          return true;
+        },
+      },
+    ],
+  ])('shows the install toast on every tap and opens nothing when %s', async (_, answers) => {
+    const { recording, toasts } = await openDoors(answers);
+    await countDownToPlay();
+
+    await tap('play-button');
+    await tap('play-button');
+
+    expect(recording.opened).toEqual([]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ message: MISSING_CLIENT, duration: 'long', position: 'center' }),
+      expect.objectContaining({ message: MISSING_CLIENT }),
+    ]);
+    expect(toasts[0]).toEqual(
+      expect.objectContaining({
+        secondsOnScreen: 1,
+        backgroundColor: '#000000',
+        textColor: '#FFFFFF',
+      }),
+    );
+    expect(screen.getByText('Play')).toBeTruthy();
+  });
+
+  it('counts a client probe that answers while the link question is pending', async () => {
+    const probe = deferred<boolean>();
+    const linkQuestion = deferred<boolean>();
+    const { recording, toasts } = await openDoors({
+      canOpen: (url) => (url === 'roblox://' ? probe.promise : linkQuestion.promise),
+    });
+    await countDownToPlay();
+
+    await tap('play-button');
+    probe.resolve(true);
+    await flush();
+    linkQuestion.resolve(true);
+    await flush();
+
+    expect(recording.opened.map((open) => open.url)).toEqual([DOORS_LINK]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the link question fails',
+      { canOpen: (url: string) => url === 'roblox://' || Promise.reject(new Error('no answer')) },
+      'Error: no answer',
+    ],
+    [
+      'opening fails',
+      { canOpen: () => true, open: () => Promise.reject(new Error('no handler')) },
+      'Error: no handler',
+    ],
+  ])('writes one error line and shows nothing when %s', async (_, answers, line) => {
+    const { logLines, toasts } = await openDoors(answers as Answers);
+    await countDownToPlay();
+    logLines.length = 0;
+
+    await tap('play-button');
+
+    expect(logLines).toEqual(['Interstitial ad is not yet loaded.', line]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('logs a failed client probe as an error line', async () => {
+    const recording = createRecordingLauncher({
+      canOpen: () => Promise.reject(new Error('probe refused')),
+    });
+    const { logLines } = renderApp({ linkLauncher: recording.launcher });
+    await completeOnboarding();
+    await advance(3000);
+    await tap('game-card-0');
+
+    expect(logLines).toContain('Error: probe refused');
+  });
+});
