@@ -17,13 +17,12 @@ describe('main tab shell', () => {
   it('opens on Feed with both tabs announced and only Feed created', async () => {
     await openMainScreen();
 
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState])).toEqual(
-      [
-        ['Favorite', { selected: false }],
-        ['Feed', { selected: true }],
-      ],
-    );
+    const [favorite, feed, ...others] = screen.getAllByRole('tab');
+    expect(others).toEqual([]);
+    expect(favorite).toHaveAccessibleName('Favorite');
+    expect(favorite).not.toBeSelected();
+    expect(feed).toHaveAccessibleName('Feed');
+    expect(feed).toBeSelected();
     expect(screen.getByText('LOADING...')).toBeVisible();
     expect(screen.queryByTestId('favorite-screen')).toBeNull();
   });
@@ -33,9 +32,7 @@ describe('main tab shell', () => {
 
     expect(await systemBack()).toBe('handled');
     expect(screen.getByTestId('favorite-screen')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Favorite' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Favorite' })).toBeSelected();
 
     expect(await systemBack()).toBe('app left');
   });

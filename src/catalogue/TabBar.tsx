@@ -100,7 +100,7 @@ export function TabBar({
                 testID={`tab-${item.label}`}
                 accessibilityRole="tab"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={onPress}
                 style={styles.item}
               >
