@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
@@ -24,6 +25,7 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
   const [entries] = useState(buildCatalogue);
   const { slot, nativeAd } = useScreenAds();
   const contentReady = useContentReady();
+  const insets = useSafeAreaInsets();
 
   const openDetails = (entry: Home) => {
     slot.showInterstitialAd();
@@ -45,6 +47,7 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
         data={entries}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={getItemLayout}
+        contentContainerStyle={{ paddingTop: insets.top }}
         renderItem={({ item, index }) =>
           adRows.has(index) ? (
             <View testID={`feed-ad-${index}`}>

@@ -93,9 +93,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
+    paddingHorizontal: 12,
     overflow: 'hidden',
     borderBottomLeftRadius: radius,
     borderBottomRightRadius: radius,
   },
-  title: { flex: 1, marginHorizontal: 12 },
+  title: { flex: 1, marginRight: 12 },
 });
