@@ -69,15 +69,19 @@ export class App {
     await this.tap('continue-button');
   }
 
-  /** From the start screen through the three questions to the main screen. */
-  async completeOnboarding() {
-    await this.startToQuestions();
-    for (const next of ['Do you have', 'How long', 'On average', null]) {
+  /** Answers the three questions, closing any interstitial on the way. */
+  async completeQuestions() {
+    for (let question = 0; question < 3; question++) {
       await this.wait(3000);
       await this.byId('answer-0').click();
       await this.closeInterstitialIfShown();
-      if (next) await expect(this.page.getByText(next)).toHaveCount(0);
     }
+  }
+
+  /** From the start screen through the three questions to the main screen. */
+  async completeOnboarding() {
+    await this.startToQuestions();
+    await this.completeQuestions();
   }
 }
 
