@@ -1,0 +1,49 @@
+import { expect, test } from './support/app';
+
+const WIDTH = 412;
+
+async function box(locator: import('@playwright/test').Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('element is not on screen');
+  return found;
+}
+
+test('screen pieces keep their sizes at phone width', async ({ app }) => {
+  await app.open();
+
+  // The wide button: a 50-high outlined box inside a margin of 10 that is part of the target.
+  const target = await box(app.byId('start-button'));
+  expect(target).toMatchObject({ x: 0, width: WIDTH, height: 70 });
+  const outline = await box(app.byId('start-button').locator('> div'));
+  expect(outline).toMatchObject({ x: 10, width: WIDTH - 20, height: 50 });
+
+  await app.completeOnboarding();
+  await app.wait(3000);
+
+  // Game cards are 330 high; a picture wider than the screen is scaled down to it.
+  const card = await box(app.byId('game-card-0'));
+  expect(card).toMatchObject({ x: 0, width: WIDTH, height: 330 });
+  const picture = await box(app.byId('game-card-0').locator('img').first());
+  expect(picture.width).toBeCloseTo(WIDTH, 0);
+  expect(picture.height).toBeCloseTo((WIDTH * 340) / 600, 0);
+
+  // The native ad under it keeps its 300 whether or not an ad has arrived.
+  const ad = await box(app.byId('feed-ad-1'));
+  expect(ad).toMatchObject({ y: card.y + 330, height: 300 });
+
+  // Tab bar: the indicator is one item share wide and sits over the selected item.
+  const share = (WIDTH * 0.9) / 2;
+  await app.wait(500);
+  const indicator = await box(app.byId('tab-indicator'));
+  expect(indicator.height).toBe(4);
+  expect(indicator.width).toBeCloseTo(share, 0);
+  expect(indicator.x).toBeCloseTo(WIDTH * 0.05 + share, 0);
+
+  await app.page.getByRole('tab', { name: 'Favorite' }).click();
+  await app.wait(500);
+  expect((await box(app.byId('tab-indicator'))).x).toBeCloseTo(WIDTH * 0.05, 0);
+  for (const label of ['Favorite', 'Feed']) {
+    const item = await box(app.byId(`tab-${label}`));
+    expect(item.width).toBe(100);
+  }
+});
