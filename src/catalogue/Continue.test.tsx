@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { advance, completeOnboarding, renderApp, systemBack, tap } from '../testing/renderApp';
 
@@ -92,5 +93,15 @@ describe('main tab shell', () => {
     expect(await systemBack()).toBe('handled');
     expect(screen.queryByTestId('feed-details')).toBeNull();
     expect(feedListShown()).toBe(true);
+  });
+
+  it('hides the tab bar while the on-screen keyboard is up', async () => {
+    await openMainScreen();
+
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 });
