@@ -1,5 +1,4 @@
-import { colors, sizes } from '../app/theme';
-import { settings } from '../app/settings';
+import { nativeAdBlock } from './nativeAdBlock';
 import type { AdNetwork, NetworkInterstitialEvent } from './network/types';
 import { defaultPacing, RequestPacer, type PacingSettings } from './requestPacing';
 import type { AdService, InterstitialListener, NativeAdBlock } from './types';
@@ -101,22 +100,7 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
       return answerOf(() => network.showInterstitial(0));
     },
 
-    createNativeAdBlock(): NativeAdBlock {
-      return {
-        placementId: settings.nativePlacementId,
-        adType: 'nativeAd',
-        width: 'fullWidth',
-        height: sizes.nativeAdHeight,
-        backgroundColor: colors.base,
-        titleColor: colors.white,
-        descriptionColor: colors.white,
-        labelColor: colors.white,
-        buttonColor: colors.adButton,
-        buttonTitleColor: colors.white,
-        buttonBorderColor: colors.adButtonBorder,
-        isMediaCover: false,
-      };
-    },
+    createNativeAdBlock: (): NativeAdBlock => ({ ...nativeAdBlock }),
 
     NativeAdView: network.NativeAdView,
     Surface: network.Surface,

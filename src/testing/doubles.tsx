@@ -1,13 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { nativeAdBlock } from '../ads/nativeAdBlock';
+import type { AdService, InterstitialEvent, InterstitialListener } from '../ads/types';
 import type { AppServices } from '../app/services';
-import type {
-  AdService,
-  InterstitialEvent,
-  InterstitialListener,
-  NativeAdBlock,
-} from '../ads/types';
 import type { LinkLauncher, OpenOptions } from '../platform/linkLauncher/types';
 import type { AppLog } from '../platform/log/appLog';
 import type { ToastOptions, ToastService } from '../platform/toast/types';
@@ -56,20 +52,6 @@ export function createRecordingToast() {
 export function createFakeAds() {
   const calls: ('initialize' | 'load' | 'show')[] = [];
   let listener: InterstitialListener | null = null;
-  const block: NativeAdBlock = {
-    placementId: 'native-test',
-    adType: 'nativeAd',
-    width: 'fullWidth',
-    height: 300,
-    backgroundColor: '#1D1D1D',
-    titleColor: '#FFFFFF',
-    descriptionColor: '#FFFFFF',
-    labelColor: '#FFFFFF',
-    buttonColor: '#FFC0CB',
-    buttonTitleColor: '#FFFFFF',
-    buttonBorderColor: 'rgba(0, 0, 0, 0.54)',
-    isMediaCover: false,
-  };
   const ads: AdService = {
     async initialize() {
       calls.push('initialize');
@@ -84,7 +66,7 @@ export function createFakeAds() {
       calls.push('show');
       return true;
     },
-    createNativeAdBlock: () => block,
+    createNativeAdBlock: () => nativeAdBlock,
     NativeAdView: () => <View testID="native-ad" />,
   };
   return {

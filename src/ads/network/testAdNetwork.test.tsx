@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { nativeAdBlock } from '../nativeAdBlock';
 import { createAdService } from '../adService';
 import { createTestAdNetwork, scriptFromGlobal, type TestAdNetwork } from './testAdNetwork';
 import type { AdNetwork, NetworkInterstitialEvent } from './types';
@@ -196,20 +197,7 @@ describe('test ad network: showing', () => {
 });
 
 describe('test ad network: native block', () => {
-  const block = {
-    placementId: 'app_native',
-    adType: 'nativeAd',
-    width: 'fullWidth',
-    height: 300,
-    backgroundColor: '#1D1D1D',
-    titleColor: '#FFFFFF',
-    descriptionColor: '#FFFFFF',
-    labelColor: '#FFFFFF',
-    buttonColor: '#FFC0CB',
-    buttonTitleColor: '#FFFFFF',
-    buttonBorderColor: 'rgba(0, 0, 0, 0.54)',
-    isMediaCover: false,
-  } as const;
+  const block = nativeAdBlock;
 
   it('reserves its space while loading, then draws a labelled test ad in the block colours', async () => {
     const { NativeAdView } = createTestAdNetwork({ nativeDelayMs: 500 });

@@ -1,0 +1,19 @@
+import { settings } from '../app/settings';
+import { colors, sizes } from '../app/theme';
+import type { NativeAdBlock } from './types';
+
+/** The look every screen's native ad block has. */
+export const nativeAdBlock: NativeAdBlock = {
+  placementId: settings.nativePlacementId,
+  adType: 'nativeAd',
+  width: 'fullWidth',
+  height: sizes.nativeAdHeight,
+  backgroundColor: colors.base,
+  titleColor: colors.white,
+  descriptionColor: colors.white,
+  labelColor: colors.white,
+  buttonColor: colors.adButton,
+  buttonTitleColor: colors.white,
+  buttonBorderColor: colors.adButtonBorder,
+  isMediaCover: false,
+};
