@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { createRecordingLauncher } from '../testing/doubles';
+import { createFakeAds, createRecordingLauncher } from '../testing/doubles';
 import { deferred } from '../testing/deferred';
 import { advance, completeOnboarding, flush, renderApp, tap } from '../testing/renderApp';
 
@@ -42,15 +42,28 @@ const clientInstalled: Answers = { canOpen: () => true };
 const clientMissing: Answers = { canOpen: (url) => url !== 'roblox://' };
 
 describe('game details', () => {
-  it('shows the game, the ad and asks whether the Roblox client is there', async () => {
-    const { recording, fakeAds } = await openDoors(clientInstalled);
-    const details = screen.getByTestId('feed-details');
+  it('shows the game and the ad, asking whether the Roblox client is there before any ad call', async () => {
+    const fakeAds = createFakeAds();
+    let adCallsAtProbe: string[] = [];
+    const recording = createRecordingLauncher({
+      canOpen: (url) => {
+        if (url === 'roblox://') adCallsAtProbe = [...fakeAds.calls];
+        return true;
+      },
+    });
+    renderApp({ linkLauncher: recording.launcher, ads: fakeAds.ads });
+    await completeOnboarding();
+    await advance(3000);
+    const callsBeforeDetails = fakeAds.calls.length;
+    await tap('game-card-6');
 
+    const details = screen.getByTestId('feed-details');
     expect(within(details).getByText('Doors')).toBeTruthy();
     expect(within(details).getByTestId('native-ad')).toBeTruthy();
     expect(within(details).getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(recording.asked).toEqual(['roblox://']);
-    expect(fakeAds.calls.slice(-2)).toEqual(['load', 'initialize']);
+    expect(adCallsAtProbe).toHaveLength(callsBeforeDetails);
+    expect(fakeAds.calls.slice(callsBeforeDetails)).toEqual(['load', 'initialize']);
   });
 
   it('counts down 10 s behind a spinner before offering Play', async () => {
