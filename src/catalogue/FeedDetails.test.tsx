@@ -38,7 +38,6 @@ async function countDownToPlay() {
   await advance(10_000);
 }
 
-const clientInstalled: Answers = { canOpen: () => true };
 const clientMissing: Answers = { canOpen: (url) => url !== 'roblox://' };
 
 describe('game details', () => {
