@@ -22,25 +22,18 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
   // Nothing on screen shows the probe's answer; the launch reads it after its own
   // wait, so it lives in a ref rather than in render state.
   const isRobloxInstalled = useRef(false);
-  const mounted = useRef(true);
   const [isWaiting, setIsWaiting] = useState(false);
   const { countdown, startTimer } = useCountdown();
 
   useEffect(() => {
-    mounted.current = true;
     const checkIfRobloxInstalled = async () => {
       try {
-        if ((await linkLauncher.canOpen(robloxClientProbeLink)) && mounted.current) {
-          isRobloxInstalled.current = true;
-        }
+        if (await linkLauncher.canOpen(robloxClientProbeLink)) isRobloxInstalled.current = true;
       } catch (error) {
         log.write(errorLine(error));
       }
     };
     void checkIfRobloxInstalled();
-    return () => {
-      mounted.current = false;
-    };
   }, [linkLauncher, log]);
 
   const { slot, nativeAd } = useScreenAds();
