@@ -9,15 +9,3 @@ export function createAppAdService(): AdService {
     trackingAllowed: advertiserTrackingAllowed,
   });
 }
-
-export { createAdService, type AdServiceOptions } from './adService';
-export { InterstitialSlot, type InterstitialSlotDeps } from './interstitialSlot';
-export { useInterstitialSlot } from './useInterstitialSlot';
-export type {
-  AdEventArgs,
-  AdService,
-  InterstitialEvent,
-  InterstitialListener,
-  NativeAdBlock,
-} from './types';
-export type { AdNetwork } from './network/types';

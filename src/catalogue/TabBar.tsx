@@ -27,7 +27,7 @@ const ITEMS_GAP = 5;
 const ITEM_WIDTH = 100;
 
 /** Inner area of the bar for a screen of the given width. */
-export function barGeometry(screenWidth: number, itemCount: number) {
+function barGeometry(screenWidth: number, itemCount: number) {
   const sideMargin = screenWidth * 0.05;
   const innerWidth = screenWidth - 2 * sideMargin;
   return {
