@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 import { AndroidConfig, XML, type InfoPlist } from 'expo/config-plugins';
 
 import appJson from '../app.json';
-import { settings } from '../src/app/settings';
+import { settings } from '../src/config/settings';
 import { addClientQueries, addQueriesScheme } from './withRobloxClientQueries';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;

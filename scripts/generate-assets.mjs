@@ -14,7 +14,7 @@ const { GIFEncoder } = require('gifenc');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'assets');
 
-// The app's colours (see src/app/theme.ts).
+// The app's colours (see src/ui/theme.ts).
 const BASE = '#1D1D1D';
 const ACCENT = '#18FFFF';
 

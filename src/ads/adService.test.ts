@@ -2,7 +2,7 @@ import { createAdService } from './adService';
 import { InterstitialSlot } from './interstitialSlot';
 import type { AdNetwork } from './network/types';
 import { createManualAdNetwork, settle } from './testing/manualAdNetwork';
-import type { AdService } from './types';
+import type { AdService } from '../services/ads';
 
 const placementId = 'app_interstitial';
 const loaded = { placement_id: placementId };

@@ -1,7 +1,7 @@
 import { nativeAdBlock } from './nativeAdBlock';
 import type { AdNetwork, NetworkInterstitialEvent } from './network/types';
 import { defaultPacing, RequestPacer, type PacingSettings } from './requestPacing';
-import type { AdService, InterstitialListener, NativeAdBlock } from './types';
+import type { AdService, InterstitialListener, NativeAdBlock } from '../services/ads';
 
 export interface AdServiceOptions {
   /** Whether the user lets the app track them for ads (App Tracking Transparency on iOS). */

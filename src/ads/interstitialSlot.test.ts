@@ -1,5 +1,5 @@
 import { InterstitialSlot } from './interstitialSlot';
-import type { AdService, InterstitialEvent } from './types';
+import type { AdService, InterstitialEvent } from '../services/ads';
 
 const placementId = 'app_interstitial';
 

@@ -1,5 +1,5 @@
 import type { AppLog } from '../platform/log/appLog';
-import type { AdService, InterstitialListener } from './types';
+import type { AdService, InterstitialListener } from '../services/ads';
 
 export interface InterstitialSlotDeps {
   ads: AdService;

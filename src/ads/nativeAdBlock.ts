@@ -1,6 +1,6 @@
-import { settings } from '../app/settings';
-import { colors, sizes } from '../app/theme';
-import type { NativeAdBlock } from './types';
+import { settings } from '../config/settings';
+import { colors, sizes } from '../ui/theme';
+import type { NativeAdBlock } from '../services/ads';
 
 /** The look every screen's native ad block has. */
 export const nativeAdBlock: NativeAdBlock = {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ServicesProvider, type AppServices } from '../app/services';
-import { settings } from '../app/settings';
-import type { AdService, InterstitialListener } from './types';
+import { ServicesProvider, type AppServices } from '../services/ServicesProvider';
+import { settings } from '../config/settings';
+import type { AdService, InterstitialListener } from '../services/ads';
 import { useInterstitialSlot } from './useInterstitialSlot';
 
 function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: boolean }) {

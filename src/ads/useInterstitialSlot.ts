@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import { useServices } from '../app/services';
-import { settings } from '../app/settings';
+import { useServices } from '../services/ServicesProvider';
+import { settings } from '../config/settings';
 import { InterstitialSlot } from './interstitialSlot';
 
 /**

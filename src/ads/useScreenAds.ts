@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../app/services';
+import { useServices } from '../services/ServicesProvider';
 import type { InterstitialSlot } from './interstitialSlot';
-import type { NativeAdBlock } from './types';
+import type { NativeAdBlock } from '../services/ads';
 import { useInterstitialSlot } from './useInterstitialSlot';
 
 /**

@@ -6,12 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { Easing, useWindowDimensions } from 'react-native';
 
-import type {
-  FavoriteStackParamList,
-  FeedStackParamList,
-  TabParamList,
-} from '../app/navigation/types';
-import { colors, durations } from '../app/theme';
+import type { FavoriteStackParamList, FeedStackParamList, TabParamList } from './navigationTypes';
+import { colors, durations } from '../ui/theme';
 import { Favorite } from './Favorite';
 import { Feed } from './Feed';
 import { FeedDetails } from './FeedDetails';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Backdrop } from '../app/kit';
+import { Backdrop } from '../ui/kit';
 
 export function Favorite() {
   return <Backdrop testID="favorite-screen" style={styles.screen} />;

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
-import { Backdrop, GameCard, LoadingPanel, PlayPill } from '../app/kit';
-import { sizes } from '../app/theme';
-import type { FeedScreenProps } from '../app/navigation/types';
-import { useContentReady } from '../app/useContentReady';
+import { Backdrop, GameCard, LoadingPanel, PlayPill } from '../ui/kit';
+import { sizes } from '../ui/theme';
+import type { FeedScreenProps } from './navigationTypes';
+import { useContentReady } from '../ui/useContentReady';
 import { adRows, buildCatalogue, type Home } from './model';
 
 const rowHeight = (index: number) =>

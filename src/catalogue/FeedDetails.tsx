@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
-import { Backdrop, GameCard, PlayPill, Spinner } from '../app/kit';
-import type { FeedScreenProps } from '../app/navigation/types';
-import { useServices } from '../app/services';
-import { colors, type } from '../app/theme';
+import { Backdrop, GameCard, PlayPill, Spinner } from '../ui/kit';
+import type { FeedScreenProps } from './navigationTypes';
+import { useServices } from '../services/ServicesProvider';
+import { colors, type } from '../ui/theme';
 import { errorLine } from '../platform/log/appLog';
 import { gameLinkOptions, missingClientToast, robloxClientProbeLink } from './robloxLaunch';
 import { useCountdown } from './useCountdown';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, durations, sizes } from '../app/theme';
+import { colors, durations, sizes } from '../ui/theme';
 import { useKeyboardShown } from '../platform/keyboard';
 
 export interface NavBarItem {

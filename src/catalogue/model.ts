@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import type { AssetName } from '../app/assetBundle';
+import { settings } from '../config/settings';
+import type { AssetName } from '../ui/assetBundle';
 
 /** One catalogue entry. Placeholder rows hold "ads" in every field. */
 export interface Home {

@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import { colors } from '../app/theme';
+import { settings } from '../config/settings';
+import { colors } from '../ui/theme';
 import type { OpenOptions } from '../platform/linkLauncher/types';
 import type { ToastOptions } from '../platform/toast/types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { durations } from '../app/theme';
+import { durations } from '../ui/theme';
 
 /**
  * A countdown that ticks once a period after `startTimer`. The tick that finds

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
-import { AnswerTile, Backdrop, LoadingPanel, QuestionHeading } from '../app/kit';
-import type { RootStackParamList } from '../app/navigation/types';
-import { useContentReady } from '../app/useContentReady';
+import { AnswerTile, Backdrop, LoadingPanel, QuestionHeading } from '../ui/kit';
+import type { RootStackParamList } from '../navigation/types';
+import { useContentReady } from '../ui/useContentReady';
 import type { Home, Question } from './questions';
 
 /**

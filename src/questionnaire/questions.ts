@@ -1,5 +1,5 @@
-import type { AssetName } from '../app/assetBundle';
-import type { RootStackParamList } from '../app/navigation/types';
+import type { AssetName } from '../ui/assetBundle';
+import type { RootStackParamList } from '../navigation/types';
 
 /** One answer option. */
 export interface Home {

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { nativeAdBlock } from '../ads/nativeAdBlock';
-import type { AdService, InterstitialEvent, InterstitialListener } from '../ads/types';
-import type { AppServices } from '../app/services';
+import type { AdService, InterstitialEvent, InterstitialListener } from '../services/ads';
+import type { AppServices } from '../services/ServicesProvider';
 import type { LinkLauncher, OpenOptions } from '../platform/linkLauncher/types';
 import type { AppLog } from '../platform/log/appLog';
 import type { ToastOptions, ToastService } from '../platform/toast/types';

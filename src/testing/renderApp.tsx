@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../app/MyApp';
-import { navigationRef } from '../app/navigation/navigationRef';
+import { MyApp } from '../root/MyApp';
+import { navigationRef } from './navigationRef';
 import { createTestServices } from './doubles';
 
 /** Renders the whole app on test doubles. */
 export function renderApp(overrides: Parameters<typeof createTestServices>[0] = {}) {
   const doubles = createTestServices(overrides);
-  const utils = render(<MyApp services={doubles.services} />);
+  const utils = render(<MyApp services={doubles.services} navigationRef={navigationRef} />);
   return { ...utils, ...doubles };
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../ui/theme';
 
 /** The test network's full-screen interstitial, drawn above every screen. */
 export function TestInterstitial({

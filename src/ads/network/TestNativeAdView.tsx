@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import type { NativeAdBlock } from '../types';
+import { colors } from '../../ui/theme';
+import type { NativeAdBlock } from '../../services/ads';
 import { nativeAdFrame } from './nativeAdFrame';
 
 /** A labelled stand-in native ad, in the block's colours; requests its "ad" when mounted. */

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { NativeAdBlock } from '../types';
+import type { NativeAdBlock } from '../../services/ads';
 import { TestInterstitial } from './TestInterstitial';
 import { TestNativeAdView } from './TestNativeAdView';
 import {

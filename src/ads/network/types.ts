@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { InterstitialEvent, NativeAdBlock } from '../types';
+import type { InterstitialEvent, NativeAdBlock } from '../../services/ads';
 
 /** Error codes Audience Network reports with an interstitial error. */
 export const adNetworkErrorCodes = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { NativeAdBlock } from '../types';
+import type { NativeAdBlock } from '../../services/ads';
 import { nativeAdFrame } from './nativeAdFrame';
 import type { AdNetwork } from './types';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Backdrop, WideOutlinedButton } from './kit';
-import type { RootScreenProps } from './navigation/types';
+import { Backdrop, WideOutlinedButton } from '../ui/kit';
+import type { RootScreenProps } from '../navigation/types';
 
 export function MyHomePage({ navigation }: RootScreenProps<'MyHomePage'>) {
   return (

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { errorLine } from '../platform/log/appLog';
-import { Backdrop, WideOutlinedButton } from './kit';
-import type { RootScreenProps } from './navigation/types';
-import { useServices } from './services';
-import { settings } from './settings';
+import { Backdrop, WideOutlinedButton } from '../ui/kit';
+import type { RootScreenProps } from '../navigation/types';
+import { useServices } from '../services/ServicesProvider';
+import { settings } from '../config/settings';
 
 export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   const { linkLauncher, log } = useServices();

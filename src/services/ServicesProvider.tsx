@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AdService } from '../ads/types';
+import type { AdService } from './ads';
 import type { LinkLauncher } from '../platform/linkLauncher/types';
 import type { AppLog } from '../platform/log/appLog';
 import type { ToastService } from '../platform/toast/types';

@@ -1,14 +1,19 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppServices } from './appServices';
-import { navigationRef } from './navigation/navigationRef';
-import { RootNavigator } from './navigation/RootNavigator';
-import { ServicesProvider, type AppServices } from './services';
-import { colors } from './theme';
+import type { RootStackParamList } from '../navigation/types';
+import { RootNavigator } from './RootNavigator';
+import { ServicesProvider, type AppServices } from '../services/ServicesProvider';
+import { colors } from '../ui/theme';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -21,7 +26,13 @@ const navigationTheme: Theme = {
 };
 
 /** The app root. Tests and other builds hand in their own services. */
-export function MyApp({ services }: { services?: AppServices }) {
+export function MyApp({
+  services,
+  navigationRef,
+}: {
+  services?: AppServices;
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}) {
   const [appServices] = useState(() => services ?? createAppServices());
   const ToastSurface = appServices.toast.Surface;
   const AdSurface = appServices.ads.Surface;

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Continue } from '../../catalogue/Continue';
-import { Q1 } from '../../questionnaire/Q1';
-import { Q2 } from '../../questionnaire/Q2';
-import { Q3 } from '../../questionnaire/Q3';
-import { MyHomePage } from '../MyHomePage';
-import { Page2 } from '../Page2';
-import { colors } from '../theme';
-import type { RootStackParamList } from './types';
+import { Continue } from '../catalogue/Continue';
+import { Q1 } from '../questionnaire/Q1';
+import { Q2 } from '../questionnaire/Q2';
+import { Q3 } from '../questionnaire/Q3';
+import { MyHomePage } from '../onboarding/MyHomePage';
+import { Page2 } from '../onboarding/Page2';
+import { colors } from '../ui/theme';
+import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

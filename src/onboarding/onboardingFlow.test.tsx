@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { createRecordingLauncher } from '../testing/doubles';
 import { flush, renderApp, tap } from '../testing/renderApp';
 

@@ -1,0 +1,78 @@
+// The layers of src/, top to bottom. A module may import its own layer's
+// folder and the layers below it, never one above.
+const layers = [
+  { name: 'root', path: '^src/root/' },
+  { name: 'features', path: '^src/(onboarding|questionnaire|catalogue)/' },
+  { name: 'ads', path: '^src/ads/' },
+  { name: 'foundation', path: '^src/(ui|config|services|navigation)/' },
+  { name: 'platform', path: '^src/platform/' },
+];
+
+const testFile = '(\\.test\\.tsx?$|(^|/)testing/)';
+
+const upwardRules = layers.slice(1).map((layer, index) => ({
+  name: `${layer.name}-imports-upward`,
+  comment: `${layer.name} sits below ${layers
+    .slice(0, index + 1)
+    .map((above) => above.name)
+    .join(', ')}: it must not import them.`,
+  severity: 'error',
+  from: { path: layer.path, pathNot: testFile },
+  to: { path: layers.slice(0, index + 1).map((above) => above.path) },
+}));
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'An import cycle hides which module depends on which.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    ...upwardRules,
+    {
+      name: 'features-import-each-other',
+      comment: 'Each feature stands alone; what two of them share belongs to a lower layer.',
+      severity: 'error',
+      from: { path: '^src/(onboarding|questionnaire|catalogue)/', pathNot: testFile },
+      to: { path: '^src/(onboarding|questionnaire|catalogue)/', pathNot: '^src/$1/' },
+    },
+    {
+      name: 'production-imports-test-helpers',
+      comment: 'Test helpers and doubles are for tests only.',
+      severity: 'error',
+      from: { pathNot: testFile },
+      to: { path: testFile },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'A module that nothing imports is dead code (or a missing import).',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [
+          '\\.d\\.ts$',
+          '\\.test\\.tsx?$',
+          '(^|/)\\.[^/]+\\.(js|cjs|mjs|json)$',
+          '^index\\.ts$',
+          '^[^/]+\\.config\\.(js|ts)$',
+          '^jest\\.setup\\.ts$',
+        ],
+      },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|e2e/artifacts|reports)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+  },
+};
