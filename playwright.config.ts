@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
+import { freePort } from './e2e/support/freePort';
 
-const port = Number(process.env.E2E_PORT ?? 8089);
+// The config is read again in every worker: the port picked first travels to
+// them through the environment, so all of them talk to the same server.
+process.env.E2E_PORT ??= String(freePort());
+const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -34,6 +38,7 @@ export default defineConfig({
   webServer: {
     command: `node e2e/support/serve.mjs dist ${port}`,
     url: baseURL,
-    reuseExistingServer: !process.env.CI,
+    // A server of our own on a port nobody else had: never someone else's.
+    reuseExistingServer: false,
   },
 });
