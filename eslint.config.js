@@ -7,6 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'android/*', 'ios/*', 'reports/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'reports/*',
+      'e2e/artifacts/*',
+    ],
   },
 ]);

@@ -6,7 +6,9 @@ import { freePort } from './e2e/support/freePort';
 // The config is read again in every worker: the port picked first travels to
 // them through the environment, so all of them talk to the same server.
 process.env.E2E_PORT ??= String(freePort());
+process.env.E2E_PLAIN_PORT ??= String(freePort([process.env.E2E_PORT]));
 const port = Number(process.env.E2E_PORT);
+const plainPort = Number(process.env.E2E_PLAIN_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -35,10 +37,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node e2e/support/serve.mjs dist ${port}`,
-    url: baseURL,
-    // A server of our own on a port nobody else had: never someone else's.
-    reuseExistingServer: false,
-  },
+  // Servers of our own on ports nobody else had: never someone else's.
+  webServer: [
+    // The build with the simulated ad network, which most tests drive.
+    {
+      command: `node e2e/support/serve.mjs dist-test ${port}`,
+      url: baseURL,
+      reuseExistingServer: false,
+    },
+    // The build a plain `npm run build:web` makes, as it would be published.
+    {
+      command: `node e2e/support/serve.mjs dist ${plainPort}`,
+      url: `http://127.0.0.1:${plainPort}`,
+      reuseExistingServer: false,
+    },
+  ],
 });

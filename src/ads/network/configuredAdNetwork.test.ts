@@ -1,19 +1,61 @@
-import { createAdNetwork, pickAdNetworkKind, type AdNetworkKind } from './configuredAdNetwork';
+import type { AdNetwork } from './types';
 
-describe('the configured ad network', () => {
-  it.each<[string | undefined, AdNetworkKind, AdNetworkKind]>([
-    [undefined, 'test', 'test'],
-    [undefined, 'unsupported', 'unsupported'],
-    ['test', 'unsupported', 'test'],
-    ['unsupported', 'test', 'unsupported'],
-    ['', 'test', 'test'],
-    ['Test', 'unsupported', 'unsupported'],
-  ])(
-    'setting %p with platform default %p runs the %p network',
-    (setting, platformDefault, kind) => {
-      expect(pickAdNetworkKind(setting, platformDefault)).toBe(kind);
-    },
-  );
+type Build = { setting?: string; nodeEnv: 'production' | 'development' };
+
+/** The network a build of `entry` creates under these build settings. */
+function networkOf(entry: './index' | './index.web', { setting, nodeEnv }: Build): AdNetwork {
+  const saved = { setting: process.env.EXPO_PUBLIC_AD_NETWORK, nodeEnv: process.env.NODE_ENV };
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_AD_NETWORK;
+  else process.env.EXPO_PUBLIC_AD_NETWORK = setting;
+  process.env.NODE_ENV = nodeEnv;
+  try {
+    let network: AdNetwork | undefined;
+    jest.isolateModules(() => {
+      network = jest.requireActual<typeof import('./index')>(entry).createConfiguredAdNetwork();
+    });
+    return network!;
+  } finally {
+    if (saved.setting === undefined) delete process.env.EXPO_PUBLIC_AD_NETWORK;
+    else process.env.EXPO_PUBLIC_AD_NETWORK = saved.setting;
+    process.env.NODE_ENV = saved.nodeEnv;
+  }
+}
+
+// The simulated network draws its own interstitials; the unsupported one draws none.
+const kindOf = (network: AdNetwork) => (network.Surface ? 'test' : 'unsupported');
+
+describe('the network a build runs', () => {
+  it.each<[string, 'test' | 'unsupported', './index' | './index.web', Build]>([
+    ['a production web build', 'unsupported', './index.web', { nodeEnv: 'production' }],
+    ['the web dev server', 'test', './index.web', { nodeEnv: 'development' }],
+    [
+      'a web build asking for test ads',
+      'test',
+      './index.web',
+      { setting: 'test', nodeEnv: 'production' },
+    ],
+    [
+      'a dev server asking for none',
+      'unsupported',
+      './index.web',
+      { setting: 'unsupported', nodeEnv: 'development' },
+    ],
+    [
+      'a web build with a mistyped setting',
+      'unsupported',
+      './index.web',
+      { setting: 'Test', nodeEnv: 'production' },
+    ],
+    ['a phone build', 'unsupported', './index', { nodeEnv: 'production' }],
+    [
+      'a phone build asking for test ads',
+      'test',
+      './index',
+      { setting: 'test', nodeEnv: 'production' },
+    ],
+  ])('%s runs the %s network', (_, kind, entry, build) => {
+    expect(kindOf(networkOf(entry, build))).toBe(kind);
+  });
 
   describe('the test network in a browser build', () => {
     beforeEach(() => jest.useFakeTimers());
@@ -27,14 +69,10 @@ describe('the configured ad network', () => {
       [{ answerFalse: 1 }, false],
     ])('follows the page script %j from before it was created', async (script, answer) => {
       (globalThis as { __TEST_AD_NETWORK__?: unknown }).__TEST_AD_NETWORK__ = script;
-      const network = createAdNetwork('test');
+      const network = networkOf('./index.web', { setting: 'test', nodeEnv: 'production' });
       const accepted = network.loadInterstitial('app_interstitial');
       await jest.advanceTimersByTimeAsync(300);
       await expect(accepted).resolves.toBe(answer);
     });
-  });
-
-  it('the unsupported network draws no interstitials', () => {
-    expect(createAdNetwork('unsupported').Surface).toBeUndefined();
   });
 });

@@ -1,11 +1,17 @@
-import { createAdNetwork, pickAdNetworkKind } from './configuredAdNetwork';
 import type { AdNetwork } from './types';
+import { createUnsupportedAdNetwork } from './unsupportedAdNetwork';
 
-/**
- * Android and iOS. The native Audience Network adapter plugs in here: until
- * it lands these builds run without ads unless EXPO_PUBLIC_AD_NETWORK=test.
- */
+type PageScriptedTestAdNetwork = typeof import('./pageScriptedTestAdNetwork');
+
+/** Android and iOS: the simulated network only when the build asks for it. */
 export function createConfiguredAdNetwork(): AdNetwork {
-  // Read literally: Expo inlines EXPO_PUBLIC_ variables at build time.
-  return createAdNetwork(pickAdNetworkKind(process.env.EXPO_PUBLIC_AD_NETWORK, 'unsupported'));
+  // Inlined at build time: a build without test ads drops this branch and the
+  // simulated network with it.
+  if (process.env.EXPO_PUBLIC_AD_NETWORK === 'test') {
+    // A static import would keep the simulated network in every bundle.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const testNetwork = require('./pageScriptedTestAdNetwork') as PageScriptedTestAdNetwork;
+    return testNetwork.createPageScriptedTestAdNetwork();
+  }
+  return createUnsupportedAdNetwork();
 }

@@ -1,8 +1,25 @@
-import { createAdNetwork, pickAdNetworkKind } from './configuredAdNetwork';
 import type { AdNetwork } from './types';
+import { createUnsupportedAdNetwork } from './unsupportedAdNetwork';
 
-/** The browser has no ad SDK: the test network runs unless the build says otherwise. */
+type PageScriptedTestAdNetwork = typeof import('./pageScriptedTestAdNetwork');
+
+/**
+ * The browser has no ad SDK. The simulated network runs on the dev server and
+ * in builds made with EXPO_PUBLIC_AD_NETWORK=test; every other build shows no
+ * ads rather than fake ones.
+ */
 export function createConfiguredAdNetwork(): AdNetwork {
-  // Read literally: Expo inlines EXPO_PUBLIC_ variables at build time.
-  return createAdNetwork(pickAdNetworkKind(process.env.EXPO_PUBLIC_AD_NETWORK, 'test'));
+  // Both values are inlined into a production build, so a build without test
+  // ads drops this branch, and with it the simulated network and the page hook
+  // that scripts it.
+  if (
+    process.env.EXPO_PUBLIC_AD_NETWORK === 'test' ||
+    (process.env.EXPO_PUBLIC_AD_NETWORK === undefined && process.env.NODE_ENV !== 'production')
+  ) {
+    // A static import would keep the simulated network in every bundle.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const testNetwork = require('./pageScriptedTestAdNetwork') as PageScriptedTestAdNetwork;
+    return testNetwork.createPageScriptedTestAdNetwork();
+  }
+  return createUnsupportedAdNetwork();
 }

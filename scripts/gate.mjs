@@ -1,0 +1,70 @@
+// The whole gate, in the order a failure is cheapest to see. Every step runs
+// even after an earlier one failed, so one run shows every fault; the last line
+// counts every jest and browser test, and a step that fails outside a test
+// (a type error, a lint error, a build that breaks, a runner that dies) counts
+// as one failure of its own instead of shrinking the count.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const REPORTS = 'reports';
+
+const steps = [
+  { name: 'typecheck', command: 'npm run --silent typecheck' },
+  { name: 'lint', command: 'npm run --silent lint' },
+  { name: 'format', command: 'npm run --silent format:check' },
+  { name: 'jest', command: 'npm run --silent test:unit', report: 'jest.json' },
+  { name: 'web build', command: 'npm run --silent build:web' },
+  { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
+  {
+    name: 'browser tests',
+    command: 'npx playwright test',
+    report: 'e2e.json',
+    needs: ['web build', 'web build with test ads'],
+  },
+];
+
+/** Passed and failed tests in a runner's JSON report, or null when it wrote none. */
+function countsOf(report) {
+  const file = `${REPORTS}/${report}`;
+  if (!existsSync(file)) return null;
+  const json = JSON.parse(readFileSync(file, 'utf8'));
+  if (report === 'jest.json') return { passed: json.numPassedTests, failed: json.numFailedTests };
+  return {
+    passed: json.stats.expected + json.stats.flaky,
+    failed: json.stats.unexpected,
+  };
+}
+
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
+
+const outcome = new Map();
+let passed = 0;
+let failed = 0;
+for (const step of steps) {
+  const missing = (step.needs ?? []).filter((name) => outcome.get(name) !== 'ok');
+  if (missing.length > 0) {
+    console.log(`\n✖ ${step.name}: not run, since ${missing.join(' and ')} failed`);
+    outcome.set(step.name, 'failed');
+    failed += 1;
+    continue;
+  }
+  console.log(`\n▶ ${step.name}: ${step.command}`);
+  const { status } = spawnSync(step.command, { stdio: 'inherit', shell: true });
+  const counts = step.report ? countsOf(step.report) : null;
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  const ok = status === 0;
+  // A runner that failed with no failed test (it crashed, or found no test)
+  // still fails the gate.
+  if (!ok && !(counts && counts.failed > 0)) failed += 1;
+  outcome.set(step.name, ok ? 'ok' : 'failed');
+  console.log(`${ok ? '✔' : '✖'} ${step.name}`);
+}
+
+const failedSteps = [...outcome].filter(([, result]) => result !== 'ok').map(([name]) => name);
+if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);
