@@ -32,7 +32,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   await app.screenshot('10-feed-scrolled');
 
   await doors.click();
-  await app.closeInterstitialIfShown();
+  await app.closeInterstitial();
   await expect(app.byId('feed-details')).toBeVisible();
   await expect(app.page.getByRole('tab', { name: 'Feed' })).toBeVisible();
   await app.wait(1000);
@@ -51,7 +51,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   await app.screenshot('13-details-ready');
 
   await play.click();
-  await app.closeInterstitialIfShown();
+  await app.closeInterstitial();
   await expect.poll(() => app.openedLinks()).toContain(GAME_LINKS[3]);
   await play.click();
   await expect.poll(async () => (await app.openedLinks()).length).toBe(3);
@@ -67,7 +67,7 @@ test('tabs: Favorite and back keep the open game page and its countdown', async 
   await app.completeOnboarding();
   await app.wait(3000);
   await app.page.getByRole('button', { name: 'ALONE' }).click();
-  await app.closeInterstitialIfShown();
+  await app.closeInterstitial();
   await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
 
   await app.page.getByRole('tab', { name: 'Favorite' }).click();

@@ -49,10 +49,15 @@ export class App {
     await this.page.clock.runFor(ms);
   }
 
-  /** Closes the test interstitial if one is up. */
-  async closeInterstitialIfShown() {
-    const close = this.page.getByRole('button', { name: 'Close ad' });
-    if (await close.isVisible()) await close.click();
+  /**
+   * The test interstitial must be up now (the simulated network has had time
+   * to fill it); closes it.
+   */
+  async closeInterstitial() {
+    const interstitial = this.byId('test-interstitial');
+    await expect(interstitial, 'an interstitial where the app shows one').toBeVisible();
+    await this.page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial).toHaveCount(0);
   }
 
   async openedLinks(): Promise<string[]> {
@@ -69,12 +74,12 @@ export class App {
     await this.tap('continue-button');
   }
 
-  /** Answers the three questions, closing any interstitial on the way. */
+  /** Answers the three questions, closing the interstitial each answer shows. */
   async completeQuestions() {
     for (let question = 0; question < 3; question++) {
       await this.wait(3000);
       await this.byId('answer-0').click();
-      await this.closeInterstitialIfShown();
+      await this.closeInterstitial();
     }
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, completeOnboarding, renderApp, tap } from '../testing/renderApp';
+import { advance, completeOnboarding, loadingImageIs, renderApp, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,6 +48,7 @@ describe('Feed', () => {
 
     await advance(2999);
     expect(screen.getByText('LOADING...')).toBeVisible();
+    expect(loadingImageIs('assets/loading.gif')).toBe(true);
     expect(screen.queryAllByRole('button')).toEqual([]);
 
     await advance(1);
@@ -81,12 +82,17 @@ describe('Feed', () => {
   });
 
   it('stops seeing interstitial events once a game page has asked for its own', async () => {
-    const { fakeAds, logLines } = await openFeed();
+    const { fakeAds, logLines, journal } = await openFeed();
     await advance(3000);
     fakeAds.emit('loaded'); // reaches Feed: its ad is ready
     expect(logLines).toEqual(['ad loaded']);
 
-    await tap('game-card-0'); // shows Feed's ad, then the page asks for one
+    journal.length = 0;
+    await tap('game-card-0'); // shows Feed's ad, then opens the page, which asks for one
+    expect(journal.slice(0, 2)).toEqual([
+      { to: 'ads', call: 'show' },
+      { to: 'navigation', action: 'PUSH', screen: 'FeedDetails' },
+    ]);
     expect(fakeAds.calls.filter((call) => call === 'show')).toHaveLength(1);
 
     fakeAds.emit('loaded'); // now reaches the game page, not Feed

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { createFakeAds, createRecordingLauncher } from '../testing/doubles';
+import { createFakeAds, createRecordingLauncher, type CallJournal } from '../testing/doubles';
 import { deferred } from '../testing/deferred';
 import { advance, completeOnboarding, flush, renderApp, tap } from '../testing/renderApp';
 
@@ -24,8 +24,9 @@ type Answers = Parameters<typeof createRecordingLauncher>[0];
 
 /** Opens the Doors page on a device whose launcher answers as given. */
 async function openDoors(answers: Answers = {}) {
-  const recording = createRecordingLauncher(answers);
-  const app = renderApp({ linkLauncher: recording.launcher });
+  const journal: CallJournal = [];
+  const recording = createRecordingLauncher(answers, journal);
+  const app = renderApp({ linkLauncher: recording.launcher }, journal);
   await completeOnboarding();
   await advance(3000);
   await tap('game-card-6');
@@ -106,22 +107,18 @@ describe('game details', () => {
   });
 
   it('opens the game page with the client present, after trying an interstitial', async () => {
-    const order: string[] = [];
-    const { recording, fakeAds } = await openDoors({
-      canOpen: (url) => {
-        order.push(`can open ${url}`);
-        return true;
-      },
-    });
+    const { recording, fakeAds, journal } = await openDoors();
     await countDownToPlay();
     fakeAds.emit('loaded');
-    fakeAds.calls.length = 0;
-    order.length = 0;
+    journal.length = 0;
 
     await tap('play-button');
 
-    expect(fakeAds.calls[0]).toBe('show');
-    expect(order).toEqual([`can open ${DOORS_LINK}`]);
+    expect(journal.map((call) => ('url' in call ? `${call.call} ${call.url}` : call))).toEqual([
+      { to: 'ads', call: 'show' },
+      `canOpen ${DOORS_LINK}`,
+      `open ${DOORS_LINK}`,
+    ]);
     expect(recording.opened).toEqual([
       {
         url: DOORS_LINK,

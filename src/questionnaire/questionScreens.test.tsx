@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, renderApp, tap } from '../testing/renderApp';
+import { advance, loadingImageIs, renderApp, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,29 +25,33 @@ describe('question screens', () => {
     {
       screenName: 'Q1',
       before: 0,
+      loadingImage: 'assets/laoding.gif',
       heading: 'Do you have Roblox on your device?',
       labels: ['YES', 'NO'],
     },
     {
       screenName: 'Q2',
       before: 1,
+      loadingImage: 'assets/loading.gif',
       heading: 'How long have you been playing Roblox?',
       labels: ['0 to 1 Month', '1 to 3 Months', 'More than 3 Months'],
     },
     {
       screenName: 'Q3',
       before: 2,
+      loadingImage: 'assets/laoding.gif',
       heading: 'On average how many hours a day do you spend playing Roblox?',
       labels: ['0 to 1 Hour', '1 to 3 Hours', '3 to 6 Hours', 'More than 6 Hours'],
     },
-  ])(
-    '$screenName shows only the loading panel for 3 s, then its question with the ad last',
-    async ({ before, heading, labels }) => {
+  ] as const)(
+    '$screenName shows only its loading panel for 3 s, then its question with the ad last',
+    async ({ before, loadingImage, heading, labels }) => {
       await openQuestions();
       for (let i = 0; i < before; i++) await answer();
 
       await advance(2999);
       expect(screen.getByText('LOADING...')).toBeVisible();
+      expect(loadingImageIs(loadingImage)).toBe(true);
       expect(screen.queryByText(heading)).toBeNull();
       expect(screen.queryAllByRole('button')).toEqual([]);
 
@@ -78,14 +82,19 @@ describe('question screens', () => {
   );
 
   it('tries an interstitial on each answer and moves on with or without one', async () => {
-    const { fakeAds, logLines } = await openQuestions();
+    const { fakeAds, logLines, journal } = await openQuestions();
 
     await answer(); // Q1: nothing has loaded yet
     expect(logLines).toEqual(['Interstitial ad is not yet loaded.']);
 
     await advance(3000);
     fakeAds.emit('loaded');
-    await tap('answer-1'); // Q2, with an ad ready
+    journal.length = 0;
+    await tap('answer-1'); // Q2, with an ad ready: the ad goes up before Q3 replaces Q2
+    expect(journal.slice(0, 2)).toEqual([
+      { to: 'ads', call: 'show' },
+      { to: 'navigation', action: 'REPLACE', screen: 'Q3' },
+    ]);
     expect(fakeAds.calls.filter((call) => call === 'show')).toHaveLength(1);
     expect(logLines.slice(1)).toEqual(['ad loaded']);
 

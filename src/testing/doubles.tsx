@@ -10,60 +10,95 @@ import type { ToastOptions, ToastService } from '../platform/toast/types';
 
 type Answer<T> = T | Promise<T>;
 
+/** One call the app made to the world outside it, or one move between screens. */
+export type OutsideCall =
+  | { to: 'ads'; call: 'initialize' | 'load' | 'show' }
+  | { to: 'links'; call: 'canOpen'; url: string }
+  | { to: 'links'; call: 'open'; url: string; options?: OpenOptions }
+  | { to: 'toast'; message: string }
+  | { to: 'log'; line: string }
+  | { to: 'navigation'; action: string; screen?: string };
+
+/**
+ * Every outside call of a test run, in the order the app made them, shared by
+ * all the doubles of one run so that a test can check which came first.
+ */
+export type CallJournal = OutsideCall[];
+
 /** A launcher that records what it was asked and answers as told. */
 export function createRecordingLauncher(
   answers: {
     canOpen?: (url: string) => Answer<boolean>;
     open?: (url: string) => Answer<boolean>;
   } = {},
+  journal: CallJournal = [],
 ) {
   const asked: string[] = [];
   const opened: { url: string; options?: OpenOptions }[] = [];
   const launcher: LinkLauncher = {
     async canOpen(url) {
       asked.push(url);
+      journal.push({ to: 'links', call: 'canOpen', url });
       return answers.canOpen ? answers.canOpen(url) : true;
     },
     async open(url, options) {
       opened.push({ url, options });
+      journal.push({ to: 'links', call: 'open', url, options });
       return answers.open ? answers.open(url) : true;
     },
   };
-  return { launcher, asked, opened };
+  return { launcher, asked, opened, journal };
 }
 
-export function createMemoryLog() {
+export function createMemoryLog(journal: CallJournal = []) {
   const lines: string[] = [];
-  const log: AppLog = { write: (line) => lines.push(line) };
+  const log: AppLog = {
+    write: (line) => {
+      lines.push(line);
+      journal.push({ to: 'log', line });
+    },
+  };
   return { log, lines };
 }
 
-export function createRecordingToast() {
+export function createRecordingToast(journal: CallJournal = []) {
   const shown: ToastOptions[] = [];
-  const toast: ToastService = { show: (options) => shown.push(options) };
+  const toast: ToastService = {
+    show: (options) => {
+      shown.push(options);
+      journal.push({ to: 'toast', message: options.message });
+    },
+  };
   return { toast, shown };
 }
 
 /**
- * An ad service that answers every request at once and lets a test send
- * interstitial events to whichever listener was installed last. `calls` keeps
- * the order of everything asked of it.
+ * An ad service that answers every request on the next turn, as the real one
+ * answers after its network, and lets a test send interstitial events to the
+ * listener of the request answered last. `calls` keeps the order of everything
+ * asked of it.
  */
-export function createFakeAds() {
+export function createFakeAds(journal: CallJournal = []) {
   const calls: ('initialize' | 'load' | 'show')[] = [];
+  const record = (call: (typeof calls)[number]) => {
+    calls.push(call);
+    journal.push({ to: 'ads', call });
+  };
   let listener: InterstitialListener | null = null;
   const ads: AdService = {
     async initialize() {
-      calls.push('initialize');
+      record('initialize');
       return true;
     },
     async loadInterstitial(_placementId, next) {
-      calls.push('load');
-      listener = next;
-      return true;
+      record('load');
+      // The listener takes over once the request is answered, not when it is made.
+      const accepted = await Promise.resolve(true);
+      if (accepted) listener = next;
+      return accepted;
     },
     async showInterstitial() {
-      calls.push('show');
+      record('show');
       return true;
     },
     createNativeAdBlock: () => nativeAdBlock,
@@ -78,12 +113,18 @@ export function createFakeAds() {
   };
 }
 
-/** A full set of doubles; pass overrides for the ones a test scripts itself. */
-export function createTestServices(overrides: Partial<AppServices> = {}) {
-  const launcher = createRecordingLauncher();
-  const memoryLog = createMemoryLog();
-  const recordingToast = createRecordingToast();
-  const fakeAds = createFakeAds();
+/**
+ * A full set of doubles writing to one journal; pass overrides for the ones a
+ * test scripts itself (made with the same `journal` when their order matters).
+ */
+export function createTestServices(
+  overrides: Partial<AppServices> = {},
+  journal: CallJournal = [],
+) {
+  const launcher = createRecordingLauncher({}, journal);
+  const memoryLog = createMemoryLog(journal);
+  const recordingToast = createRecordingToast(journal);
+  const fakeAds = createFakeAds(journal);
   const services: AppServices = {
     linkLauncher: launcher.launcher,
     log: memoryLog.log,
@@ -91,5 +132,12 @@ export function createTestServices(overrides: Partial<AppServices> = {}) {
     ads: fakeAds.ads,
     ...overrides,
   };
-  return { services, launcher, logLines: memoryLog.lines, toasts: recordingToast.shown, fakeAds };
+  return {
+    services,
+    launcher,
+    logLines: memoryLog.lines,
+    toasts: recordingToast.shown,
+    fakeAds,
+    journal,
+  };
 }

@@ -1,12 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../root/MyApp';
+import { asset, type AssetName } from '../ui/assetBundle';
 import { navigationRef } from './navigationRef';
-import { createTestServices } from './doubles';
+import { createTestServices, type CallJournal } from './doubles';
 
-/** Renders the whole app on test doubles. */
-export function renderApp(overrides: Parameters<typeof createTestServices>[0] = {}) {
-  const doubles = createTestServices(overrides);
+let currentJournal: CallJournal = [];
+
+// Screen moves go into the journal when they are dispatched, between the
+// outside calls made in the same tap.
+navigationRef.addListener('__unsafe_action__', ({ data }) => {
+  const { action, noop } = data;
+  if (noop) return;
+  const payload = action.payload as { name?: unknown } | undefined;
+  currentJournal.push({
+    to: 'navigation',
+    action: action.type,
+    ...(typeof payload?.name === 'string' ? { screen: payload.name } : {}),
+  });
+});
+
+/**
+ * Renders the whole app on test doubles. Doubles a test passes in write to the
+ * run's journal when made with the same `journal`.
+ */
+export function renderApp(
+  overrides: Parameters<typeof createTestServices>[0] = {},
+  journal: CallJournal = [],
+) {
+  currentJournal = journal;
+  const doubles = createTestServices(overrides, journal);
   const utils = render(<MyApp services={doubles.services} navigationRef={navigationRef} />);
   return { ...utils, ...doubles };
 }
@@ -46,4 +69,11 @@ export async function completeOnboarding() {
     await advance(3000);
     await tap('answer-0');
   }
+}
+
+/** Whether the loading panel on screen shows the named picture. */
+export function loadingImageIs(name: AssetName): boolean {
+  // expo-image hands its native view a list of sources.
+  const [shown] = screen.getByTestId('loading-image').props.source as unknown[];
+  return JSON.stringify(shown) === JSON.stringify(asset(name).source);
 }

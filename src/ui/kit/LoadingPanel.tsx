@@ -10,6 +10,7 @@ export function LoadingPanel({ image }: { image: AssetName }) {
   return (
     <View testID="loading-panel" style={styles.column}>
       <Image
+        testID="loading-image"
         source={picture.source}
         style={[styles.margin, { width: picture.width, height: picture.height }]}
         accessible={false}
