@@ -51,7 +51,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   await app.screenshot('13-details-ready');
 
   await play.click();
-  await app.closeInterstitial();
+  await app.closeInterstitialIfShown();
   await expect.poll(() => app.openedLinks()).toContain(GAME_LINKS[3]);
   await play.click();
   await expect.poll(async () => (await app.openedLinks()).length).toBe(3);

@@ -74,6 +74,12 @@ export class App {
     await this.tap('continue-button');
   }
 
+  /** Closes the test interstitial if one is up. */
+  async closeInterstitialIfShown() {
+    const close = this.page.getByRole('button', { name: 'Close ad' });
+    if (await close.isVisible()) await close.click();
+  }
+
   /** Answers the three questions, closing the interstitial each answer shows. */
   async completeQuestions() {
     for (let question = 0; question < 3; question++) {
