@@ -5,6 +5,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts?(x)',
     '<rootDir>/plugins/**/*.test.ts?(x)',
+    '<rootDir>/device/**/*.test.ts?(x)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };

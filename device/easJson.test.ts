@@ -1,0 +1,174 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { EasJsonAccessor, EasJsonUtils, Platform, type BuildProfile } from '@expo/eas-json';
+
+import packageJson from '../package.json';
+import { pickAdNetworkKind } from '../src/ads/network/configuredAdNetwork';
+
+const root = path.join(__dirname, '..');
+const eas = EasJsonAccessor.fromProjectPath(root);
+
+// Settings eas.json already sets for the Audience Network module, which the
+// app does not read yet. Each entry fails below once the app reads it: then
+// drop it from here.
+const notYetRead = new Set(['EXPO_PUBLIC_AD_TEST_MODE']);
+const networksNotYetKnown = new Set(['audience-network']);
+
+const profileFor = (platform: Platform, name: string) =>
+  EasJsonUtils.getBuildProfileAsync(eas, platform, name);
+
+type Expected = {
+  developmentClient: boolean;
+  distribution: 'internal' | 'store';
+  /** Android's buildType or whether iOS builds for the simulator. */
+  artifact: string | boolean;
+  adNetwork: string;
+  testMode: boolean;
+};
+
+const expectations: [string, Platform, Expected][] = [
+  [
+    'development',
+    Platform.ANDROID,
+    {
+      developmentClient: true,
+      distribution: 'internal',
+      artifact: 'apk',
+      adNetwork: 'test',
+      testMode: false,
+    },
+  ],
+  [
+    'development',
+    Platform.IOS,
+    {
+      developmentClient: true,
+      distribution: 'internal',
+      artifact: false,
+      adNetwork: 'test',
+      testMode: false,
+    },
+  ],
+  [
+    'preview',
+    Platform.ANDROID,
+    {
+      developmentClient: false,
+      distribution: 'internal',
+      artifact: 'apk',
+      adNetwork: 'audience-network',
+      testMode: true,
+    },
+  ],
+  [
+    'preview',
+    Platform.IOS,
+    {
+      developmentClient: false,
+      distribution: 'internal',
+      artifact: true,
+      adNetwork: 'audience-network',
+      testMode: true,
+    },
+  ],
+  [
+    'production',
+    Platform.ANDROID,
+    {
+      developmentClient: false,
+      distribution: 'store',
+      artifact: 'app-bundle',
+      adNetwork: 'audience-network',
+      testMode: false,
+    },
+  ],
+  [
+    'production',
+    Platform.IOS,
+    {
+      developmentClient: false,
+      distribution: 'store',
+      artifact: false,
+      adNetwork: 'audience-network',
+      testMode: false,
+    },
+  ],
+];
+
+function summary(platform: Platform, profile: BuildProfile): Expected {
+  return {
+    developmentClient: profile.developmentClient === true,
+    distribution: profile.distribution,
+    artifact:
+      platform === Platform.ANDROID
+        ? ((profile as BuildProfile<Platform.ANDROID>).buildType ?? 'app-bundle')
+        : (profile as BuildProfile<Platform.IOS>).simulator === true,
+    adNetwork: profile.env?.EXPO_PUBLIC_AD_NETWORK ?? '(unset)',
+    testMode: profile.env?.EXPO_PUBLIC_AD_TEST_MODE === '1',
+  };
+}
+
+async function allProfiles(): Promise<BuildProfile[]> {
+  const names = await EasJsonUtils.getBuildProfileNamesAsync(eas);
+  const platforms = [Platform.ANDROID, Platform.IOS];
+  return Promise.all(
+    names.flatMap((name) => platforms.map((platform) => profileFor(platform, name))),
+  );
+}
+
+describe('eas.json', () => {
+  it('holds exactly the three build profiles', async () => {
+    expect((await EasJsonUtils.getBuildProfileNamesAsync(eas)).sort()).toEqual([
+      'development',
+      'preview',
+      'production',
+    ]);
+  });
+
+  it.each(expectations)('%s on %s builds what it is for', async (name, platform, expected) => {
+    expect(summary(platform, await profileFor(platform, name))).toEqual(expected);
+  });
+
+  it('sets only settings the app reads', async () => {
+    const source = fs
+      .readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => fs.readFileSync(path.join(root, 'src', file), 'utf8'))
+      .join('\n');
+    const readByApp = (name: string) => source.includes(`process.env.${name}`);
+    const names = new Set(
+      (await allProfiles()).flatMap((profile) => Object.keys(profile.env ?? {})),
+    );
+
+    expect([...names].filter((name) => !readByApp(name) && !notYetRead.has(name))).toEqual([]);
+    expect([...notYetRead].filter(readByApp)).toEqual([]);
+  });
+
+  it('asks only for ad networks the app knows', async () => {
+    const knows = (kind: string) =>
+      pickAdNetworkKind(kind, 'test') === kind && pickAdNetworkKind(kind, 'unsupported') === kind;
+    const kinds = new Set(
+      (await allProfiles()).map((profile) => profile.env?.EXPO_PUBLIC_AD_NETWORK ?? '(unset)'),
+    );
+
+    expect([...kinds].filter((kind) => !knows(kind) && !networksNotYetKnown.has(kind))).toEqual([]);
+    expect([...networksNotYetKnown].filter(knows)).toEqual([]);
+  });
+
+  it("has the dev client that the development profile builds among the app's packages", () => {
+    expect(packageJson.dependencies).toHaveProperty(['expo-dev-client']);
+  });
+
+  it('fails to load when a profile says something EAS does not accept', async () => {
+    const broken = EasJsonAccessor.fromRawString(
+      JSON.stringify({ build: { preview: { android: { buildType: 'aab' } } } }),
+    );
+    await expect(
+      EasJsonUtils.getBuildProfileAsync(broken, Platform.ANDROID, 'preview'),
+    ).rejects.toThrow('"build.preview.android.buildType" must be one of [apk, app-bundle]');
+  });
+});
