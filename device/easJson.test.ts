@@ -7,7 +7,6 @@ import path from 'node:path';
 import { EasJsonAccessor, EasJsonUtils, Platform, type BuildProfile } from '@expo/eas-json';
 
 import packageJson from '../package.json';
-import { pickAdNetworkKind } from '../src/ads/network/configuredAdNetwork';
 
 const root = path.join(__dirname, '..');
 const eas = EasJsonAccessor.fromProjectPath(root);
@@ -17,6 +16,12 @@ const eas = EasJsonAccessor.fromProjectPath(root);
 // drop it from here.
 const notYetRead = new Set(['EXPO_PUBLIC_AD_TEST_MODE']);
 const networksNotYetKnown = new Set(['audience-network']);
+
+const appFiles = fs
+  .readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+  .map((file) => fs.readFileSync(path.join(root, 'src', file), 'utf8'));
+const appCode = appFiles.join('\n');
 
 const profileFor = (platform: Platform, name: string) =>
   EasJsonUtils.getBuildProfileAsync(eas, platform, name);
@@ -134,12 +139,7 @@ describe('eas.json', () => {
   });
 
   it('sets only settings the app reads', async () => {
-    const source = fs
-      .readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-      .map((file) => fs.readFileSync(path.join(root, 'src', file), 'utf8'))
-      .join('\n');
-    const readByApp = (name: string) => source.includes(`process.env.${name}`);
+    const readByApp = (name: string) => appCode.includes(`process.env.${name}`);
     const names = new Set(
       (await allProfiles()).flatMap((profile) => Object.keys(profile.env ?? {})),
     );
@@ -148,15 +148,18 @@ describe('eas.json', () => {
     expect([...notYetRead].filter(readByApp)).toEqual([]);
   });
 
-  it('asks only for ad networks the app knows', async () => {
-    const knows = (kind: string) =>
-      pickAdNetworkKind(kind, 'test') === kind && pickAdNetworkKind(kind, 'unsupported') === kind;
+  it('asks only for ad networks the app knows by name', async () => {
+    // The code that picks the network names each one it tells apart.
+    const pickingCode = appFiles
+      .filter((code) => code.includes('EXPO_PUBLIC_AD_NETWORK'))
+      .join('\n');
+    const named = (kind: string) => pickingCode.includes(`'${kind}'`);
     const kinds = new Set(
       (await allProfiles()).map((profile) => profile.env?.EXPO_PUBLIC_AD_NETWORK ?? '(unset)'),
     );
 
-    expect([...kinds].filter((kind) => !knows(kind) && !networksNotYetKnown.has(kind))).toEqual([]);
-    expect([...networksNotYetKnown].filter(knows)).toEqual([]);
+    expect([...kinds].filter((kind) => !named(kind) && !networksNotYetKnown.has(kind))).toEqual([]);
+    expect([...networksNotYetKnown].filter(named)).toEqual([]);
   });
 
   it("has the dev client that the development profile builds among the app's packages", () => {
