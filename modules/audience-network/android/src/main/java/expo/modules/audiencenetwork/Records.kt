@@ -1,0 +1,36 @@
+package expo.modules.audiencenetwork
+
+import expo.modules.kotlin.records.Field
+import expo.modules.kotlin.records.Record
+
+class InitOptions : Record {
+  @Field val testingId: String? = null
+
+  @Field val mixedAudience: Boolean = false
+
+  @Field val dataProcessingOptions: List<String> = emptyList()
+
+  @Field val dataProcessingCountry: Int = 0
+
+  @Field val dataProcessingState: Int = 0
+
+  @Field val testMode: Boolean = false
+}
+
+/** The native block's colours, as 32-bit ARGB numbers. */
+class NativeAdStyle : Record {
+  @Field val backgroundColor: Double = 0.0
+
+  @Field val titleColor: Double = 0.0
+
+  @Field val descriptionColor: Double = 0.0
+
+  @Field val buttonColor: Double = 0.0
+
+  @Field val buttonTitleColor: Double = 0.0
+
+  @Field val buttonBorderColor: Double = 0.0
+}
+
+/** JavaScript numbers arrive as doubles; an unsigned ARGB value does not fit an Int directly. */
+internal fun Double.toArgb(): Int = toLong().toInt()
