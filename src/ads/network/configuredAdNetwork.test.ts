@@ -1,6 +1,15 @@
+import { createFakeAudienceNetworkModule } from '../testing/fakeAudienceNetworkModule';
 import type { AdNetwork } from './types';
 
 type Build = { setting?: string; nodeEnv: 'production' | 'development' };
+
+// What the native module lookup finds; none, as in Expo Go, unless a test says so.
+const mockNative: { current: unknown } = { current: null };
+jest.mock('../../../modules/audience-network', () => ({
+  ...jest.requireActual<object>('../../../modules/audience-network'),
+  loadAudienceNetwork: () => mockNative.current,
+  nativeAdViewComponent: () => 'AudienceNetworkNativeAdView',
+}));
 
 /** The network a build of `entry` creates under these build settings. */
 function networkOf(entry: './index' | './index.web', { setting, nodeEnv }: Build): AdNetwork {
@@ -46,7 +55,12 @@ describe('the network a build runs', () => {
       './index.web',
       { setting: 'Test', nodeEnv: 'production' },
     ],
-    ['a phone build', 'unsupported', './index', { nodeEnv: 'production' }],
+    [
+      'a phone build without the native module',
+      'unsupported',
+      './index',
+      { nodeEnv: 'production' },
+    ],
     [
       'a phone build asking for test ads',
       'test',
@@ -74,5 +88,38 @@ describe('the network a build runs', () => {
       await jest.advanceTimersByTimeAsync(300);
       await expect(accepted).resolves.toBe(answer);
     });
+  });
+
+  describe('a phone build with the native module', () => {
+    afterEach(() => {
+      mockNative.current = null;
+      delete process.env.EXPO_PUBLIC_AD_TEST_MODE;
+    });
+
+    it.each<[string | undefined, string | undefined, 'module' | 'test' | 'unsupported', boolean]>([
+      [undefined, undefined, 'module', false],
+      ['audience-network', undefined, 'module', false],
+      [undefined, '1', 'module', true],
+      [undefined, 'true', 'module', false],
+      ['test', undefined, 'test', false],
+      ['unsupported', undefined, 'unsupported', false],
+      ['Audience-Network', undefined, 'unsupported', false],
+    ])(
+      'EXPO_PUBLIC_AD_NETWORK=%p, EXPO_PUBLIC_AD_TEST_MODE=%p runs the %s network (test mode %p)',
+      async (setting, testModeSetting, kind, testMode) => {
+        const fake = createFakeAudienceNetworkModule();
+        mockNative.current = fake.native;
+        if (testModeSetting !== undefined) process.env.EXPO_PUBLIC_AD_TEST_MODE = testModeSetting;
+
+        const network = networkOf('./index', { setting, nodeEnv: 'production' });
+        await network.initialize({ iOSAdvertiserTrackingEnabled: false });
+
+        const ran = fake.initCalls.length > 0 ? 'module' : kindOf(network);
+        expect(ran).toBe(kind);
+        if (kind === 'module') {
+          expect(fake.initCalls).toEqual([expect.objectContaining({ testMode })]);
+        }
+      },
+    );
   });
 });

@@ -1,9 +1,14 @@
+import { createModuleAdNetwork } from './moduleAdNetwork';
 import type { AdNetwork } from './types';
 import { createUnsupportedAdNetwork } from './unsupportedAdNetwork';
 
 type PageScriptedTestAdNetwork = typeof import('./pageScriptedTestAdNetwork');
 
-/** Android and iOS: the simulated network only when the build asks for it. */
+/**
+ * Android and iOS: Audience Network through the app's native module, unless the
+ * build asks for the simulated network or for none. A build without the module
+ * (Expo Go) runs without ads.
+ */
 export function createConfiguredAdNetwork(): AdNetwork {
   // Inlined at build time: a build without test ads drops this branch and the
   // simulated network with it.
@@ -12,6 +17,12 @@ export function createConfiguredAdNetwork(): AdNetwork {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const testNetwork = require('./pageScriptedTestAdNetwork') as PageScriptedTestAdNetwork;
     return testNetwork.createPageScriptedTestAdNetwork();
+  }
+  if (
+    process.env.EXPO_PUBLIC_AD_NETWORK === undefined ||
+    process.env.EXPO_PUBLIC_AD_NETWORK === 'audience-network'
+  ) {
+    return createModuleAdNetwork() ?? createUnsupportedAdNetwork();
   }
   return createUnsupportedAdNetwork();
 }

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createAdService } from '../adService';
+import { settings } from '../../config/settings';
+import { createFakeAudienceNetworkModule } from '../testing/fakeAudienceNetworkModule';
+import { createAudienceNetworkAdNetwork } from './audienceNetworkAdNetwork';
+import { createTestAdNetwork } from './testAdNetwork';
+import { adNetworkErrorCodes, type AdNetwork, type NetworkInterstitialEvent } from './types';
+
+/** How the SDK answers a request once it has taken it. */
+type Outcome = 'fill' | 'refuse' | { errorCode: number };
+
+/** One network under test, with the means to play the SDK's part. */
+interface Harness {
+  network: AdNetwork;
+  /** Sends a request and lets the network answer it; the fill or error comes with `finish`. */
+  request(placementId: string, outcome?: Outcome): Promise<boolean>;
+  /** The request in flight ends as scripted. */
+  finish(): Promise<void>;
+  failNextCall(fault: 'throw' | 'reject'): void;
+  click(): void;
+  close(): void;
+}
+
+function testNetworkHarness(): Harness {
+  const network = createTestAdNetwork();
+  const { Surface } = network;
+  render(<Surface />);
+  return {
+    network,
+    async request(placementId, outcome = 'fill') {
+      if (outcome === 'refuse') network.script({ answerFalse: 1 });
+      else if (outcome !== 'fill') network.script({ failLoads: 1, failCode: outcome.errorCode });
+      const answer = network.loadInterstitial(placementId);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      return answer;
+    },
+    finish: () => act(() => jest.advanceTimersByTimeAsync(1000)),
+    failNextCall: (fault) => network.failNextCall(fault),
+    click: () => fireEvent.press(screen.getByTestId('test-ad-body')),
+    close: () => fireEvent.press(screen.getByTestId('test-ad-close')),
+  };
+}
+
+function moduleHarness(): Harness {
+  const fake = createFakeAudienceNetworkModule();
+  const network = createAudienceNetworkAdNetwork(fake.native, {
+    audience: settings.ads,
+    testMode: false,
+    NativeView: () => null,
+  });
+  let inFlight: Outcome = 'fill';
+  return {
+    network,
+    async request(placementId, outcome = 'fill') {
+      if (outcome === 'refuse') fake.refuse();
+      inFlight = outcome;
+      return network.loadInterstitial(placementId);
+    },
+    async finish() {
+      if (inFlight === 'fill') fake.fill();
+      else if (inFlight !== 'refuse') fake.fail(inFlight.errorCode);
+    },
+    failNextCall: (fault) => fake.failNextCall(fault),
+    click: () => fake.click(),
+    close: () => fake.close(),
+  };
+}
+
+interface Run {
+  answers: boolean[];
+  events: NetworkInterstitialEvent[];
+}
+
+type Case = [string, (h: Harness, run: Run) => Promise<void>, Run];
+
+async function loadOne(h: Harness, placementId: string, outcome?: Outcome): Promise<boolean> {
+  const answer = await h.request(placementId, outcome);
+  await h.finish();
+  return answer;
+}
+
+const show = (h: Harness) => act(() => h.network.showInterstitial(0));
+
+const event = (
+  name: Exclude<NetworkInterstitialEvent['name'], 'error'>,
+  placementId: string,
+): NetworkInterstitialEvent => ({ name, args: { placement_id: placementId } });
+const loaded = (placementId: string) => event('loaded', placementId);
+const displayed = (placementId: string) => [
+  event('displayed', placementId),
+  event('impressionLogged', placementId),
+];
+
+const errorCodes = Object.values(adNetworkErrorCodes);
+const serviceCalls = ['initialize', 'loadInterstitial', 'showInterstitial'] as const;
+
+const cases: Case[] = [
+  [
+    'a fill reports loaded, exactly once',
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1'));
+    },
+    { answers: [true], events: [loaded('p1')] },
+  ],
+  ...errorCodes.map((code): Case => [
+    `a failed request reports an error with code ${code}`,
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1', { errorCode: code }));
+      // Messages differ by platform; only the code is pinned.
+      run.events = run.events.map((event) =>
+        event.name === 'error'
+          ? { ...event, args: { ...event.args, error_message: 'any' } }
+          : event,
+      );
+    },
+    {
+      answers: [true],
+      events: [
+        {
+          name: 'error',
+          args: { placement_id: 'p1', error_code: code, error_message: 'any' },
+        },
+      ],
+    },
+  ]),
+  [
+    'a refused request answers false and reports nothing',
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1', 'refuse'));
+    },
+    { answers: [false], events: [] },
+  ],
+  ...serviceCalls.flatMap((method) =>
+    (['throw', 'reject'] as const).map((fault): Case => [
+      `a ${method} call that ${fault}s is false to the ad service`,
+      async (h, run) => {
+        const ads = createAdService(h.network, { trackingAllowed: async () => true });
+        h.failNextCall(fault);
+        const answer =
+          method === 'loadInterstitial'
+            ? ads.loadInterstitial('p1', jest.fn())
+            : method === 'initialize'
+              ? ads.initialize()
+              : ads.showInterstitial();
+        run.answers.push(await answer);
+      },
+      { answers: [false], events: [] },
+    ]),
+  ),
+  [
+    'show before any fill answers false',
+    async (h, run) => {
+      run.answers.push(await show(h));
+    },
+    { answers: [false], events: [] },
+  ],
+  [
+    'show after a fill reports displayed and the impression',
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1'), await show(h));
+    },
+    { answers: [true, true], events: [loaded('p1'), ...displayed('p1')] },
+  ],
+  [
+    'a click and the close are reported with the shown ad',
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1'), await show(h));
+      h.click();
+      h.close();
+    },
+    {
+      answers: [true, true],
+      events: [loaded('p1'), ...displayed('p1'), event('clicked', 'p1'), event('dismissed', 'p1')],
+    },
+  ],
+  [
+    'a second show without a new fill answers false',
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1'), await show(h));
+      h.close();
+      run.answers.push(await show(h));
+    },
+    {
+      answers: [true, true, false],
+      events: [loaded('p1'), ...displayed('p1'), event('dismissed', 'p1')],
+    },
+  ],
+  [
+    'the last loaded ad is still showable while the next request is pending',
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1'), await h.request('p2'), await show(h));
+      h.close();
+      await h.finish();
+      run.answers.push(await show(h));
+    },
+    {
+      answers: [true, true, true, true],
+      events: [
+        loaded('p1'),
+        ...displayed('p1'),
+        event('dismissed', 'p1'),
+        loaded('p2'),
+        ...displayed('p2'),
+      ],
+    },
+  ],
+  [
+    'a newer fill replaces the ready ad, which is never shown',
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1'), await loadOne(h, 'p2'), await show(h));
+      h.close();
+      run.answers.push(await show(h));
+    },
+    {
+      answers: [true, true, true, false],
+      events: [loaded('p1'), loaded('p2'), ...displayed('p2'), event('dismissed', 'p2')],
+    },
+  ],
+  [
+    'nothing reaches a listener after it unsubscribed',
+    async (h, run) => {
+      const late: NetworkInterstitialEvent[] = [];
+      const unsubscribe = h.network.interstitialEvents.subscribe((event) => late.push(event));
+      unsubscribe();
+      run.answers.push(await loadOne(h, 'p1'), await show(h));
+      run.events = late;
+    },
+    { answers: [true, true], events: [] },
+  ],
+];
+
+describe.each([
+  ['the simulated test network', testNetworkHarness],
+  ['the Audience Network module adapter', moduleHarness],
+])('%s keeps the ad network contract:', (_, makeHarness) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(cases)('%s', async (_name, steps, expected) => {
+    const h = makeHarness();
+    const run: Run = { answers: [], events: [] };
+    h.network.interstitialEvents.subscribe((event) => run.events.push(event));
+
+    await steps(h, run);
+
+    expect(run).toEqual(expected);
+  });
+});

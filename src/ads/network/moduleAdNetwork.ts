@@ -1,0 +1,16 @@
+import { loadAudienceNetwork, nativeAdViewComponent } from '../../../modules/audience-network';
+import { settings } from '../../config/settings';
+import { createAudienceNetworkAdNetwork } from './audienceNetworkAdNetwork';
+import type { AdNetwork } from './types';
+
+/** Audience Network through the app's module, or null in a build without the module. */
+export function createModuleAdNetwork(): AdNetwork | null {
+  const native = loadAudienceNetwork();
+  if (!native) return null;
+  return createAudienceNetworkAdNetwork(native, {
+    audience: settings.ads,
+    // Read literally: Expo inlines EXPO_PUBLIC_ variables at build time.
+    testMode: process.env.EXPO_PUBLIC_AD_TEST_MODE === '1',
+    NativeView: nativeAdViewComponent(),
+  });
+}
