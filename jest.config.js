@@ -6,6 +6,7 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts?(x)',
     '<rootDir>/plugins/**/*.test.ts?(x)',
     '<rootDir>/device/**/*.test.ts?(x)',
+    '<rootDir>/modules/**/*.test.ts?(x)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };

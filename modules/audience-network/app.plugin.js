@@ -24,14 +24,14 @@ const DEV_VARIANTS = ['debug', 'debugOptimized'];
 
 /**
  * Returns an Info.plist whose SKAdNetworkItems holds each of Meta's ids once,
- * keeping every entry already there. Ids compare case-insensitively.
+ * keeping every entry already there.
  * @param {InfoPlist} infoPlist
  * @returns {InfoPlist}
  */
 function addSkAdNetworkItems(infoPlist) {
-  /** @type {{ SKAdNetworkIdentifier?: string }[]} */
+  /** @type {{ SKAdNetworkIdentifier: string }[]} */
   const items = Array.isArray(infoPlist.SKAdNetworkItems) ? infoPlist.SKAdNetworkItems : [];
-  const present = new Set(items.map((item) => String(item?.SKAdNetworkIdentifier).toLowerCase()));
+  const present = new Set(items.map((item) => item?.SKAdNetworkIdentifier));
   const missing = META_SKADNETWORK_IDS.filter((id) => !present.has(id));
   if (missing.length === 0 && Array.isArray(infoPlist.SKAdNetworkItems)) return infoPlist;
   return {
