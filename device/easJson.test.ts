@@ -14,8 +14,8 @@ const eas = EasJsonAccessor.fromProjectPath(root);
 // Settings eas.json already sets for the Audience Network module, which the
 // app does not read yet. Each entry fails below once the app reads it: then
 // drop it from here.
-const notYetRead = new Set(['EXPO_PUBLIC_AD_TEST_MODE']);
-const networksNotYetKnown = new Set(['audience-network']);
+const notYetRead = new Set<string>();
+const networksNotYetKnown = new Set<string>();
 
 const appFiles = fs
   .readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
