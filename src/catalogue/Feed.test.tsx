@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, completeOnboarding, loadingImageIs, renderApp, tap } from '../testing/renderApp';
+import {
+  advance,
+  completeOnboarding,
+  loadingImageIs,
+  renderApp,
+  tap,
+  waitOutDoubleTap,
+} from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -96,9 +103,11 @@ describe('Feed', () => {
     expect(fakeAds.calls.filter((call) => call === 'show')).toHaveLength(1);
 
     fakeAds.emit('loaded'); // now reaches the game page, not Feed
+    await waitOutDoubleTap();
     await tap('back-button');
     fakeAds.emit('loaded'); // the gone page's slot ignores it
     logLines.length = 0;
+    await waitOutDoubleTap();
 
     await tap('game-card-2');
     expect(logLines).toEqual(['Interstitial ad is not yet loaded.']);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
 import { Backdrop, GameCard, LoadingPanel, PlayPill } from '../ui/kit';
+import { useNavigationPress } from '../navigation/pressGuard';
 import { sizes } from '../ui/theme';
 import type { FeedScreenProps } from './navigationTypes';
 import { useContentReady } from '../ui/useContentReady';
@@ -27,10 +28,11 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
   const contentReady = useContentReady();
   const insets = useSafeAreaInsets();
 
-  const openDetails = (entry: Home) => {
+  const navigationPress = useNavigationPress();
+  const openDetails = navigationPress((entry: Home) => {
     slot.showInterstitialAd();
     navigation.push('FeedDetails', { entry });
-  };
+  });
 
   if (!contentReady) {
     return (

@@ -2,7 +2,14 @@ import { screen, within } from '@testing-library/react-native';
 
 import { createFakeAds, createRecordingLauncher, type CallJournal } from '../testing/doubles';
 import { deferred } from '../testing/deferred';
-import { advance, completeOnboarding, flush, renderApp, tap } from '../testing/renderApp';
+import {
+  advance,
+  completeOnboarding,
+  flush,
+  renderApp,
+  tap,
+  waitOutDoubleTap,
+} from '../testing/renderApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -97,6 +104,7 @@ describe('game details', () => {
     await tap('back-button');
     expect(clearInterval).toHaveBeenCalledWith(running);
 
+    await waitOutDoubleTap();
     await tap('game-card-6');
     expect(screen.getByTestId('start-countdown')).toBeTruthy();
     await tap('start-countdown');
@@ -134,8 +142,8 @@ describe('game details', () => {
   });
 
   it.each([
-    ['the client is missing', clientMissing],
-    ['the game link cannot be opened', { canOpen: (url: string) => url === 'roblox://' }],
+    ['the client is missing', clientMissing, 0],
+    ['the game link cannot be opened', { canOpen: (url: string) => url === 'roblox://' }, 0],
     [
       'the client probe failed',
       {
@@ -144,15 +152,18 @@ describe('game details', () => {
           return true;
         },
       },
+      0,
     ],
-  ])('shows the install toast on every tap and opens nothing when %s', async (_, answers) => {
+    ['opening answers false', { open: () => false }, 2],
+  ])('shows the install toast on every tap when %s', async (_, answers: Answers, attempts) => {
     const { recording, toasts } = await openDoors(answers);
     await countDownToPlay();
 
     await tap('play-button');
+    await waitOutDoubleTap();
     await tap('play-button');
 
-    expect(recording.opened).toEqual([]);
+    expect(recording.opened).toHaveLength(attempts);
     expect(toasts).toEqual([
       expect.objectContaining({ message: MISSING_CLIENT, duration: 'long', position: 'center' }),
       expect.objectContaining({ message: MISSING_CLIENT }),
@@ -196,7 +207,7 @@ describe('game details', () => {
       { canOpen: () => true, open: () => Promise.reject(new Error('no handler')) },
       'Error: no handler',
     ],
-  ])('writes one error line and shows nothing when %s', async (_, answers, line) => {
+  ])('writes one error line and shows the install toast when %s', async (_, answers, line) => {
     const { logLines, toasts } = await openDoors(answers as Answers);
     await countDownToPlay();
     logLines.length = 0;
@@ -204,7 +215,39 @@ describe('game details', () => {
     await tap('play-button');
 
     expect(logLines).toEqual(['Interstitial ad is not yet loaded.', line]);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([expect.objectContaining({ message: MISSING_CLIENT })]);
+  });
+
+  it('launches once for a double tap on Play, and again for a later tap', async () => {
+    const { recording } = await openDoors();
+    await countDownToPlay();
+
+    await tap('play-button');
+    await advance(200);
+    await tap('play-button');
+    expect(recording.opened).toHaveLength(1);
+
+    await advance(400);
+    await tap('play-button');
+    expect(recording.opened).toHaveLength(2);
+  });
+
+  it('ignores Play while a launch is still waiting for its answer', async () => {
+    const linkQuestion = deferred<boolean>();
+    const { recording } = await openDoors({
+      canOpen: (url) => (url === 'roblox://' ? true : linkQuestion.promise),
+    });
+    await countDownToPlay();
+
+    await tap('play-button');
+    await advance(5_000);
+    await tap('play-button');
+    expect(recording.asked.filter((url) => url === DOORS_LINK)).toHaveLength(1);
+
+    linkQuestion.resolve(true);
+    await flush();
+    await tap('play-button');
+    expect(recording.asked.filter((url) => url === DOORS_LINK)).toHaveLength(2);
   });
 
   it('logs a failed client probe as an error line', async () => {

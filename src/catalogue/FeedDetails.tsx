@@ -8,7 +8,8 @@ import { useScreenAds } from '../ads/useScreenAds';
 import { Backdrop, GameCard, PlayPill, Spinner } from '../ui/kit';
 import type { FeedScreenProps } from './navigationTypes';
 import { useServices } from '../services/ServicesProvider';
-import { colors, type } from '../ui/theme';
+import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
+import { colors, sizes, type } from '../ui/theme';
 import { errorLine } from '../platform/log/appLog';
 import { gameLinkOptions, missingClientToast, robloxClientProbeLink } from './robloxLaunch';
 import { useCountdown } from './useCountdown';
@@ -38,22 +39,26 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
 
   const { slot, nativeAd } = useScreenAds();
 
+  // A launch that does not happen always ends in the toast, so that a tap on
+  // "Play" never does nothing.
   const launchRoblox = async () => {
     try {
-      if ((await linkLauncher.canOpen(link)) && isRobloxInstalled.current) {
-        await linkLauncher.open(link, gameLinkOptions);
-      } else {
-        toast.show(missingClientToast);
-      }
+      const opened =
+        (await linkLauncher.canOpen(link)) &&
+        isRobloxInstalled.current &&
+        (await linkLauncher.open(link, gameLinkOptions));
+      if (!opened) toast.show(missingClientToast);
     } catch (error) {
       log.write(errorLine(error));
+      toast.show(missingClientToast);
     }
   };
 
-  const play = () => {
+  const play = useLaunchPress(() => {
     slot.showInterstitialAd();
-    void launchRoblox();
-  };
+    return launchRoblox();
+  });
+  const navigationPress = useNavigationPress();
 
   const control =
     countdown === 0 ? (
@@ -84,11 +89,15 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
           testID="back-button"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
+          onPress={navigationPress(() => navigation.goBack())}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={24} color={colors.accent} />
+          <Ionicons
+            name="arrow-back"
+            size={sizes.detailsTopBar.iconSize}
+            color={colors.accent}
+            aria-hidden
+          />
         </Pressable>
       </View>
       <ScrollView style={styles.scroll}>
@@ -106,8 +115,13 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.base },
   topBar: { backgroundColor: colors.base, elevation: 0 },
-  back: { height: 56, width: 56, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    height: sizes.detailsTopBar.height,
+    width: sizes.detailsTopBar.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scroll: { flex: 1, backgroundColor: colors.base },
   description: { textAlign: 'center' },
-  gap: { height: 30 },
+  gap: { height: sizes.detailsBottomGap },
 });

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, durations, sizes } from '../ui/theme';
+import { colors, durations, fontScaleCaps, sizes, type } from '../ui/theme';
+import { spaceActivates } from '../platform/keyActivation';
 import { useKeyboardShown } from '../platform/keyboard';
 
 export interface NavBarItem {
@@ -22,9 +23,12 @@ export interface NavBarItem {
   inactiveColor: string;
 }
 
-const INDICATOR_HEIGHT = 4;
-const ITEMS_GAP = 5;
-const ITEM_WIDTH = 100;
+const bar = sizes.tabBar;
+const bottomMargin = bar.height * 0.1;
+// Each item fills the height below the indicator line; its touch area reaches
+// a little over the line and into the bottom margin, up to a finger's size.
+const itemHeight = bar.height - bottomMargin - bar.indicatorHeight - bar.itemsGap;
+const itemSlop = Math.max(0, Math.ceil((sizes.minTouchTarget - itemHeight) / 2));
 
 /** Inner area of the bar for a screen of the given width. */
 function barGeometry(screenWidth: number, itemCount: number) {
@@ -32,7 +36,7 @@ function barGeometry(screenWidth: number, itemCount: number) {
   const innerWidth = screenWidth - 2 * sideMargin;
   return {
     sideMargin,
-    bottomMargin: sizes.tabBarHeight * 0.1,
+    bottomMargin,
     share: innerWidth / itemCount,
   };
 }
@@ -102,10 +106,22 @@ export function TabBar({
                 accessibilityLabel={item.label}
                 aria-selected={selected}
                 onPress={onPress}
+                {...spaceActivates(onPress)}
                 style={styles.item}
               >
-                <Ionicons name={item.icon} size={26} color={color} accessible={false} />
-                <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color }]}>
+                <Ionicons
+                  name={item.icon}
+                  size={bar.iconSize}
+                  color={color}
+                  accessible={false}
+                  aria-hidden
+                />
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  maxFontSizeMultiplier={fontScaleCaps.tabLabel}
+                  style={[type.tabLabel, { color }]}
+                >
                   {item.label}
                 </Text>
               </Pressable>
@@ -120,17 +136,22 @@ export function TabBar({
 const styles = StyleSheet.create({
   behind: { backgroundColor: colors.tabBar },
   bar: {
-    height: sizes.tabBarHeight,
+    height: bar.height,
     backgroundColor: colors.tabBar,
-    borderRadius: 10,
+    borderRadius: bar.radius,
   },
-  indicator: { height: INDICATOR_HEIGHT, borderRadius: INDICATOR_HEIGHT / 2 },
+  indicator: { height: bar.indicatorHeight, borderRadius: bar.indicatorHeight / 2 },
   items: {
     flex: 1,
-    marginTop: ITEMS_GAP,
+    marginTop: bar.itemsGap,
     flexDirection: 'row',
     justifyContent: 'space-around',
   },
-  item: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: '400' },
+  item: {
+    width: bar.itemWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -itemSlop,
+    paddingVertical: itemSlop,
+  },
 });

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Backdrop, WideOutlinedButton } from '../ui/kit';
+import { useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
 
 export function MyHomePage({ navigation }: RootScreenProps<'MyHomePage'>) {
+  const navigationPress = useNavigationPress();
   return (
     <Backdrop style={styles.screen}>
       <WideOutlinedButton
         testID="start-button"
         label="LET'S START"
-        onPress={() => navigation.replace('Page2')}
+        onPress={navigationPress(() => navigation.replace('Page2'))}
       />
     </Backdrop>
   );

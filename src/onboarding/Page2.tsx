@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { errorLine } from '../platform/log/appLog';
 import { Backdrop, WideOutlinedButton } from '../ui/kit';
+import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
 import { useServices } from '../services/ServicesProvider';
 import { settings } from '../config/settings';
@@ -9,10 +10,11 @@ import { settings } from '../config/settings';
 export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   const { linkLauncher, log } = useServices();
 
-  const openPrivacyPolicy = () => {
-    // The outcome does not matter here: the screen stays either way.
-    linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.write(errorLine(error)));
-  };
+  const navigationPress = useNavigationPress();
+  // The outcome does not matter here: the screen stays either way.
+  const openPrivacyPolicy = useLaunchPress(() =>
+    linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.write(errorLine(error))),
+  );
 
   return (
     <Backdrop style={styles.screen}>
@@ -20,7 +22,7 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
       <WideOutlinedButton
         testID="continue-button"
         label="CONTINUE"
-        onPress={() => navigation.replace('Q1')}
+        onPress={navigationPress(() => navigation.replace('Q1'))}
       />
     </Backdrop>
   );

@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { settings } from '../config/settings';
 import { createRecordingLauncher } from '../testing/doubles';
-import { flush, renderApp, tap } from '../testing/renderApp';
+import { flush, renderApp, startToQuestions, tap, waitOutDoubleTap } from '../testing/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('start and privacy screens', () => {
   it("starts on LET'S START and replaces it with the privacy screen", async () => {
@@ -20,8 +23,10 @@ describe('start and privacy screens', () => {
   it('opens the privacy page, unchanged and in the default mode, on every tap and stays', async () => {
     const { launcher } = renderApp();
     await tap('start-button');
+    await waitOutDoubleTap();
 
     await tap('privacy-button');
+    await waitOutDoubleTap();
     await tap('privacy-button');
 
     expect(launcher.opened).toEqual([
@@ -43,20 +48,22 @@ describe('start and privacy screens', () => {
     const failing = createRecordingLauncher({ open });
     renderApp({ linkLauncher: failing.launcher });
     await tap('start-button');
+    await waitOutDoubleTap();
 
     await tap('privacy-button');
+    await waitOutDoubleTap();
     await tap('privacy-button');
 
     expect(failing.opened).toHaveLength(2);
     expect(screen.getByText('PRIVACY')).toBeVisible();
+    await waitOutDoubleTap();
     await tap('continue-button');
     expect(screen.queryByText('PRIVACY')).toBeNull();
   });
 
   it('continues to the first question with no way back', async () => {
     renderApp();
-    await tap('start-button');
-    await tap('continue-button');
+    await startToQuestions();
     await flush();
 
     expect(screen.queryByText('PRIVACY')).toBeNull();

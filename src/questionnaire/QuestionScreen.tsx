@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
 import { AnswerTile, Backdrop, LoadingPanel, QuestionHeading } from '../ui/kit';
+import { useNavigationPress } from '../navigation/pressGuard';
 import type { RootStackParamList } from '../navigation/types';
 import { useContentReady } from '../ui/useContentReady';
 import type { Home, Question } from './questions';
@@ -18,10 +19,11 @@ export function QuestionScreen({ question }: { question: Question }) {
   const { slot, nativeAd } = useScreenAds();
   const contentReady = useContentReady();
 
-  const answer = () => {
+  const navigationPress = useNavigationPress();
+  const answer = navigationPress(() => {
     slot.showInterstitialAd();
     navigation.replace(question.next);
-  };
+  });
 
   if (!contentReady) {
     return (
@@ -31,12 +33,14 @@ export function QuestionScreen({ question }: { question: Question }) {
     );
   }
 
+  // The heading scrolls with the answers, so that a heading that fills a small
+  // or zoomed window never leaves the answers without room.
   return (
     <Backdrop style={styles.screen}>
-      <QuestionHeading text={question.heading} />
       <FlatList<Home>
         testID="answer-list"
         style={styles.list}
+        ListHeaderComponent={<QuestionHeading text={question.heading} />}
         data={question.options}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) =>

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, loadingImageIs, renderApp, tap } from '../testing/renderApp';
+import { advance, loadingImageIs, renderApp, startToQuestions, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openQuestions() {
   const app = renderApp();
-  await tap('start-button');
-  await tap('continue-button');
+  await startToQuestions();
   return app;
 }
 

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppServices } from './appServices';
+import { PressGuardProvider } from '../navigation/pressGuard';
 import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from './RootNavigator';
 import { ServicesProvider, type AppServices } from '../services/ServicesProvider';
@@ -40,9 +41,11 @@ export function MyApp({
     <SafeAreaProvider>
       <ServicesProvider services={appServices}>
         <View style={styles.root}>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-            <RootNavigator />
-          </NavigationContainer>
+          <PressGuardProvider>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <RootNavigator />
+            </NavigationContainer>
+          </PressGuardProvider>
           {AdSurface ? <AdSurface /> : null}
           {ToastSurface ? <ToastSurface /> : null}
         </View>

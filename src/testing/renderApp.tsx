@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../root/MyApp';
 import { asset, type AssetName } from '../ui/assetBundle';
+import { durations } from '../ui/theme';
 import { navigationRef } from './navigationRef';
 import { createTestServices, type CallJournal } from './doubles';
 
@@ -61,10 +62,24 @@ export async function systemBack(): Promise<'handled' | 'app left'> {
   return 'handled';
 }
 
+/**
+ * Lets the moment pass in which controls ignore the second tap of a double tap
+ * (needs fake timers).
+ */
+export async function waitOutDoubleTap() {
+  await advance(durations.tapThroughGuardMs);
+}
+
+/** From the start screen to the first question (needs fake timers). */
+export async function startToQuestions() {
+  await tap('start-button');
+  await waitOutDoubleTap();
+  await tap('continue-button');
+}
+
 /** From the start screen through the questions to the main screen (needs fake timers). */
 export async function completeOnboarding() {
-  await tap('start-button');
-  await tap('continue-button');
+  await startToQuestions();
   for (let question = 0; question < 3; question++) {
     await advance(3000);
     await tap('answer-0');

@@ -11,6 +11,7 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   cardTint: 'rgba(0, 0, 0, 0.3)',
+  shadow: '#000000',
   tabBar: '#333030',
   tabActive: '#32ADE6',
   tabInactive: '#8E8E93',
@@ -20,18 +21,56 @@ export const colors = {
   toastText: '#FFFFFF',
 } as const;
 
+/**
+ * Text sizes. Boxes of a fixed height cap how far the system font scale may
+ * enlarge the text they hold (`maxFontSizeMultiplier`); text in boxes that
+ * grow scales freely.
+ */
 export const type = {
   large: { color: colors.accent, fontSize: 30, fontWeight: '700' },
   item: { color: colors.accent, fontSize: 20, fontWeight: '700' },
+  pillWord: { color: colors.white, fontSize: 20, fontWeight: '700' },
+  tabLabel: { fontSize: 12, fontWeight: '400' },
 } as const satisfies Record<string, TextStyle>;
 
+export const fontScaleCaps = {
+  /** The 50-high wide button: 30-point text fits up to 1.3 × before it clips. */
+  wideButton: 1.3,
+  /** The 30-high play pill. */
+  playPill: 1.2,
+  /** The tab bar's 12-point label under its icon in a 56-high bar. */
+  tabLabel: 1.3,
+} as const;
+
 export const sizes = {
-  wideButtonHeight: 50,
+  /** Smallest touch area a finger hits reliably (Android's 48 dp). */
+  minTouchTarget: 48,
+  wideButton: { height: 50, margin: 10, borderWidth: 2, radius: 20 },
+  answerTile: { margin: 7, padding: 7, borderWidth: 4, radius: 20, labelMargin: 8 },
+  questionHeadingTop: 40,
+  loadingMargin: 8,
   gameCardHeight: 330,
   cardRadius: 20,
+  card: {
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffsetY: 3,
+    elevation: 5,
+    stripPadding: 12,
+    titleGap: 12,
+  },
   nativeAdHeight: 300,
-  tabBarHeight: 56,
-  playPill: { width: 90, height: 30, radius: 5 },
+  playPill: { width: 90, height: 30, radius: 5, iconSize: 22 },
+  tabBar: {
+    height: 56,
+    radius: 10,
+    indicatorHeight: 4,
+    itemsGap: 5,
+    itemWidth: 100,
+    iconSize: 26,
+  },
+  detailsTopBar: { height: 56, iconSize: 24 },
+  detailsBottomGap: 30,
 } as const;
 
 export const durations = {
@@ -42,4 +81,11 @@ export const durations = {
   /** Ticks before "Play" is offered. */
   countdownTicks: 10,
   tabAnimationMs: 200,
+  /**
+   * After a control moves the user on or launches something, other such
+   * controls ignore presses for this long: the second tap of a double tap
+   * (up to about 350 ms later) would otherwise land on whatever now sits under
+   * the finger.
+   */
+  tapThroughGuardMs: 500,
 } as const;

@@ -1,5 +1,3 @@
-import { createNativeLinkLauncher } from './nativeLinkLauncher';
-
 export * from './types';
 
-export const linkLauncher = createNativeLinkLauncher({ externalWebLinksInSafariView: false });
+export { nativeLinkLauncher as linkLauncher } from './nativeLinkLauncher';

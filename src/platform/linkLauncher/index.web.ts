@@ -6,12 +6,13 @@ export * from './types';
 
 /**
  * A page cannot see which apps are installed, so every link counts as openable
- * (as React Native Web answers); links open in a new tab without an opener.
+ * (as React Native Web answers). Links open in a new tab that gets neither this
+ * page as its opener nor its address as referrer.
  */
 export const linkLauncher: LinkLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),
   async open(url) {
-    await Linking.openURL(url);
+    window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   },
 };

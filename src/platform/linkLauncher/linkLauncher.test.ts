@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { createNativeLinkLauncher } from './nativeLinkLauncher';
+import { nativeLinkLauncher } from './nativeLinkLauncher';
 import { defaultOpenOptions, type OpenOptions } from './types';
 import { linkLauncher as webLauncher } from './index.web';
 
@@ -19,48 +19,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('phone link launcher', () => {
+describe('phone link launcher (Android and iOS alike)', () => {
   it.each([
-    {
-      os: 'Android',
-      safariView: false,
-      url: 'https://example.com/privacy',
-      options: undefined,
-      where: 'in-app browser',
-    },
-    {
-      os: 'Android',
-      safariView: false,
-      url: 'https://www.roblox.com/games/1/X',
-      options: external,
-      where: 'app for the link',
-    },
-    {
-      os: 'Android',
-      safariView: false,
-      url: 'roblox://',
-      options: defaultOpenOptions,
-      where: 'app for the link',
-    },
-    {
-      os: 'iOS',
-      safariView: true,
-      url: 'https://example.com/privacy',
-      options: undefined,
-      where: 'in-app browser',
-    },
-    {
-      os: 'iOS',
-      safariView: true,
-      url: 'https://www.roblox.com/games/1/X',
-      options: external,
-      where: 'in-app browser',
-    },
-    { os: 'iOS', safariView: true, url: 'roblox://', options: external, where: 'app for the link' },
-  ])('on $os opens $url in the $where', async ({ safariView, url, options, where }) => {
-    const launcher = createNativeLinkLauncher({ externalWebLinksInSafariView: safariView });
-
-    await expect(launcher.open(url, options)).resolves.toBe(true);
+    { url: 'https://example.com/privacy', options: undefined, where: 'in-app browser' },
+    { url: 'https://www.roblox.com/games/1/X', options: external, where: 'system' },
+    { url: 'roblox://', options: defaultOpenOptions, where: 'system' },
+    { url: 'roblox://', options: external, where: 'system' },
+  ])('opens $url with the $where', async ({ url, options, where }) => {
+    await expect(nativeLinkLauncher.open(url, options)).resolves.toBe(true);
 
     if (where === 'in-app browser') {
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url);
@@ -73,21 +39,34 @@ describe('phone link launcher', () => {
 
   it('asks the platform whether a link can be opened', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    const launcher = createNativeLinkLauncher({ externalWebLinksInSafariView: false });
-    await expect(launcher.canOpen('roblox://')).resolves.toBe(false);
+    await expect(nativeLinkLauncher.canOpen('roblox://')).resolves.toBe(false);
     expect(Linking.canOpenURL).toHaveBeenCalledWith('roblox://');
   });
 
   it('passes a platform refusal on to the caller', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app handles roblox://'));
-    const launcher = createNativeLinkLauncher({ externalWebLinksInSafariView: false });
-    await expect(launcher.open('roblox://', external)).rejects.toThrow('No app handles roblox://');
+    await expect(nativeLinkLauncher.open('roblox://', external)).rejects.toThrow(
+      'No app handles roblox://',
+    );
   });
 });
 
 describe('browser link launcher', () => {
-  it.each([undefined, external])('opens every link through the page (%o)', async (options) => {
-    await expect(webLauncher.open('https://www.roblox.com/games/1/X', options)).resolves.toBe(true);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.roblox.com/games/1/X');
-  });
+  it.each([undefined, external])(
+    'opens every link in a new tab without opener or referrer (%o)',
+    async (options) => {
+      const open = jest.fn(() => null);
+      const page = globalThis as unknown as { window: { open: typeof open } };
+      page.window.open = open;
+
+      await expect(webLauncher.open('https://www.roblox.com/games/1/X', options)).resolves.toBe(
+        true,
+      );
+      expect(open).toHaveBeenCalledWith(
+        'https://www.roblox.com/games/1/X',
+        '_blank',
+        'noopener,noreferrer',
+      );
+    },
+  );
 });

@@ -2,7 +2,7 @@
 export type LaunchMode =
   /** http(s) inside the app (in-app browser / Safari view); anything else by its app. */
   | 'platformDefault'
-  /** Handed to whichever app handles the link; on iOS an https link goes to the Safari view. */
+  /** Handed to the system, which gives it to whichever app claims it. */
   | 'externalApplication';
 
 export interface OpenOptions {

@@ -1,22 +1,21 @@
-import { ToastAndroid } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import type { ToastService } from './types';
+import { createOverlayToast } from './overlayToast';
+import type { ToastOptions } from './types';
 
 export * from './types';
 
-const gravity = {
-  top: ToastAndroid.TOP,
-  center: ToastAndroid.CENTER,
-  bottom: ToastAndroid.BOTTOM,
-} as const;
-
-/** The system toast. Android draws it in its own colours; custom colours are not offered. */
-export const toastService: ToastService = {
-  show({ message, duration, position }) {
-    ToastAndroid.showWithGravity(
-      message,
-      duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT,
-      gravity[position],
-    );
-  },
+/** Android's own toast lengths. */
+export const androidToastMs: Record<ToastOptions['duration'], number> = {
+  short: 2000,
+  long: 3500,
 };
+
+/**
+ * Drawn by the app: the system toast ignores gravity for text toasts from
+ * Android 11 on, so it could not be centred. TalkBack is told the message.
+ */
+export const toastService = createOverlayToast({
+  msOnScreen: (options) => androidToastMs[options.duration],
+  announce: (message) => AccessibilityInfo.announceForAccessibility(message),
+});

@@ -1,5 +1,2 @@
-import { createOverlayToast } from './overlayToast';
-
-export * from './types';
-
-export const toastService = createOverlayToast();
+// The type checker, and any platform without a file of its own, get the iOS toast.
+export * from './index.ios';

@@ -5,11 +5,18 @@ import type { ToastOptions, ToastService } from './types';
 
 type Listener = (toast: ToastOptions | null) => void;
 
+export interface OverlayToastPlatform {
+  /** How long this platform keeps a toast with these options up. */
+  msOnScreen(options: ToastOptions): number;
+  /** Tells the screen reader, where the drawn box is not announced by itself. */
+  announce(message: string): void;
+}
+
 /**
- * A toast drawn by the app, for platforms without a system toast: one message
- * at a time, a newer one replacing the one on screen.
+ * A toast the app draws itself, the same on every platform: one message at a
+ * time, a newer one replacing the one on screen.
  */
-export function createOverlayToast(): ToastService {
+export function createOverlayToast(platform: OverlayToastPlatform): ToastService {
   let listener: Listener | null = null;
   let current: ToastOptions | null = null;
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -36,7 +43,6 @@ export function createOverlayToast(): ToastService {
         <View
           testID="toast"
           accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
           style={[styles.box, { backgroundColor: toast.backgroundColor }]}
         >
           <Text style={[styles.text, { color: toast.textColor }]}>{toast.message}</Text>
@@ -49,7 +55,8 @@ export function createOverlayToast(): ToastService {
     show(options) {
       clearTimeout(hideTimer);
       publish(options);
-      hideTimer = setTimeout(() => publish(null), options.secondsOnScreen * 1000);
+      platform.announce(options.message);
+      hideTimer = setTimeout(() => publish(null), platform.msOnScreen(options));
     },
     Surface,
   };

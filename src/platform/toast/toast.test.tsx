@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ToastAndroid } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import { toastService as androidToast } from './index.android';
+import { androidToastMs, toastService as androidToast } from './index.android';
+import { toastService as iosToast } from './index.ios';
+import { toastService as webToast } from './index.web';
 import { createOverlayToast } from './overlayToast';
-import type { ToastOptions } from './types';
+import type { ToastOptions, ToastService } from './types';
 
 const toast: ToastOptions = {
   message: 'Roblox app is not installed.',
@@ -14,30 +16,25 @@ const toast: ToastOptions = {
   textColor: '#FFFFFF',
 };
 
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function mount(service: ToastService) {
+  const Surface = service.Surface!;
+  render(<Surface />);
+}
+
 describe('drawn toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('shows the message in the given colours for its seconds, then nothing', () => {
-    const service = createOverlayToast();
-    const Surface = service.Surface!;
-    render(<Surface />);
-
-    act(() => service.show(toast));
-    const box = screen.getByTestId('toast');
-    expect(screen.getByText(toast.message)).toHaveStyle({ color: '#FFFFFF' });
-    expect(box).toHaveStyle({ backgroundColor: '#000000' });
-
-    act(() => jest.advanceTimersByTime(999));
-    expect(screen.getByText(toast.message)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('toast')).toBeNull();
-  });
-
   it('replaces the message on screen with a newer one, timed afresh', () => {
-    const service = createOverlayToast();
-    const Surface = service.Surface!;
-    render(<Surface />);
+    const service = createOverlayToast({ msOnScreen: () => 1000, announce: () => {} });
+    mount(service);
 
     act(() => service.show(toast));
     act(() => jest.advanceTimersByTime(800));
@@ -51,10 +48,34 @@ describe('drawn toast', () => {
   });
 });
 
-describe('Android toast', () => {
-  it('uses the system toast, long and centred', () => {
-    const show = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
-    androidToast.show(toast);
-    expect(show).toHaveBeenCalledWith(toast.message, ToastAndroid.LONG, ToastAndroid.CENTER);
+describe.each([
+  { platform: 'Android', service: androidToast, ms: androidToastMs.long, announced: true },
+  { platform: 'iOS', service: iosToast, ms: 1000, announced: true },
+  { platform: 'the browser', service: webToast, ms: 1000, announced: false },
+])('toast on $platform', ({ service, ms, announced }) => {
+  it('draws the message centred in the given colours as an alert, for the long time', () => {
+    mount(service);
+    act(() => service.show(toast));
+
+    const box = screen.getByTestId('toast');
+    expect(box).toHaveStyle({ backgroundColor: '#000000' });
+    expect(box).toHaveProp('accessibilityRole', 'alert');
+    expect(screen.getByText(toast.message)).toHaveStyle({ color: '#FFFFFF' });
+    expect(box.parent?.parent).toHaveStyle({ justifyContent: 'center', alignItems: 'center' });
+
+    act(() => jest.advanceTimersByTime(ms - 1));
+    expect(screen.getByText(toast.message)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it(`${announced ? 'tells' : 'leaves to the alert box'} the screen reader`, () => {
+    mount(service);
+    act(() => service.show(toast));
+    if (announced) {
+      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(toast.message);
+    } else {
+      expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+    }
   });
 });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 export interface ToastOptions {
   message: string;
-  /** Android's long toast; elsewhere `secondsOnScreen` applies. */
+  /** Android's toast lengths; iOS and the browser use `secondsOnScreen`. */
   duration: 'short' | 'long';
   /** How long iOS and the browser keep the toast up. */
   secondsOnScreen: number;
@@ -14,6 +14,6 @@ export interface ToastOptions {
 /** Shows one short message over the screen. */
 export interface ToastService {
   show(options: ToastOptions): void;
-  /** Where the platform has no system toast, the view that draws it; mounted once at the root. */
+  /** The view that draws the toast; mounted once at the root. */
   Surface?: ComponentType;
 }

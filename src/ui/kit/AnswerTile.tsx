@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, type } from '../theme';
+import { colors, sizes, type } from '../theme';
 
 /** One answer of a question; the whole tile is the touch target. */
 export function AnswerTile({
@@ -25,13 +25,15 @@ export function AnswerTile({
   );
 }
 
+const tile = sizes.answerTile;
+
 const styles = StyleSheet.create({
   tile: {
-    margin: 7,
-    padding: 7,
-    borderWidth: 4,
+    margin: tile.margin,
+    padding: tile.padding,
+    borderWidth: tile.borderWidth,
     borderColor: colors.accent,
-    borderRadius: 20,
+    borderRadius: tile.radius,
   },
-  label: { margin: 8, textAlign: 'left' },
+  label: { margin: tile.labelMargin, textAlign: 'left' },
 });

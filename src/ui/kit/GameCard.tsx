@@ -1,15 +1,24 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { asset, isAssetName } from '../assetBundle';
+import { asset, isAssetName, type BundledImage } from '../assetBundle';
 import { colors, sizes, type } from '../theme';
 
 /**
+ * The height the picture asks for on a full-width card: its own proportions,
+ * scaled down to the card's width where it is wider, never enlarged.
+ */
+export function pictureHeightFor(picture: BundledImage, cardWidth: number): number {
+  return (Math.min(cardWidth, picture.width) * picture.height) / picture.width;
+}
+
+/**
  * A game's picture over a strip with its title and an action control. The
- * block is always the same height; the picture keeps its proportions and is
- * only ever scaled down to the card's width. With `onPress` the whole card is
- * the touch target.
+ * block is always the same height and the strip always keeps the height its
+ * title and control need: where the picture would leave less (wide windows),
+ * the picture shrinks further, keeping its proportions. With `onPress` the
+ * whole card is the touch target.
  */
 export function GameCard({
   image,
@@ -25,22 +34,25 @@ export function GameCard({
   onPress?: () => void;
   testID?: string;
 }) {
+  // The card always spans the window.
+  const { width } = useWindowDimensions();
   const picture = isAssetName(image) ? asset(image) : null;
   const content = (
     <>
       {picture ? (
         <View
-          style={[
-            styles.picture,
-            { maxWidth: picture.width, aspectRatio: picture.width / picture.height },
-          ]}
+          testID={testID ? `${testID}-picture` : undefined}
+          style={[styles.pictureRow, { height: pictureHeightFor(picture, width) }]}
         >
-          <Image
-            source={picture.source}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
+          <View style={[styles.picture, { aspectRatio: picture.width / picture.height }]}>
+            <Image
+              source={picture.source}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+              alt=""
+            />
+          </View>
         </View>
       ) : null}
       <View style={styles.strip}>
@@ -68,6 +80,7 @@ export function GameCard({
 }
 
 const radius = sizes.cardRadius;
+const card = sizes.card;
 
 const styles = StyleSheet.create({
   block: { height: sizes.gameCardHeight, alignSelf: 'stretch' },
@@ -75,28 +88,31 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.cardTint,
     borderRadius: radius,
-    shadowColor: colors.black,
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 5,
+    shadowColor: colors.shadow,
+    shadowOpacity: card.shadowOpacity,
+    shadowRadius: card.shadowRadius,
+    shadowOffset: { width: 0, height: card.shadowOffsetY },
+    elevation: card.elevation,
   },
+  // Gives way to the strip: shrinks below its asked height when the strip needs it.
+  pictureRow: { flexShrink: 1, minHeight: 0, alignSelf: 'stretch', alignItems: 'center' },
   picture: {
-    width: '100%',
-    alignSelf: 'center',
+    height: '100%',
+    maxWidth: '100%',
     overflow: 'hidden',
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
   },
   strip: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingHorizontal: 12,
-    overflow: 'hidden',
+    paddingHorizontal: card.stripPadding,
+    paddingVertical: card.stripPadding,
     borderBottomLeftRadius: radius,
     borderBottomRightRadius: radius,
   },
-  title: { flex: 1, marginRight: 12 },
+  title: { flex: 1, marginRight: card.titleGap },
 });

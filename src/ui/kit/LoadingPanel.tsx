@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asset, type AssetName } from '../assetBundle';
-import { type } from '../theme';
+import { sizes, type } from '../theme';
 
 /** The animated loading image over "LOADING...", centred on the screen. */
 export function LoadingPanel({ image }: { image: AssetName }) {
@@ -14,8 +14,13 @@ export function LoadingPanel({ image }: { image: AssetName }) {
         source={picture.source}
         style={[styles.margin, { width: picture.width, height: picture.height }]}
         accessible={false}
+        alt=""
       />
-      <Text accessibilityRole="progressbar" style={[type.large, styles.margin]}>
+      <Text
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        style={[type.large, styles.margin]}
+      >
         LOADING...
       </Text>
     </View>
@@ -24,5 +29,5 @@ export function LoadingPanel({ image }: { image: AssetName }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  margin: { margin: 8 },
+  margin: { margin: sizes.loadingMargin },
 });

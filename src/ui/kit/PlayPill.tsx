@@ -1,13 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../theme';
+import { colors, fontScaleCaps, sizes, type } from '../theme';
+import { touchArea } from './touchArea';
 
 type Content = { kind: 'arrow' } | { kind: 'word'; word: string };
 
+const pill = sizes.playPill;
+
 /**
  * The small accent pill of a game card, with the play arrow or a word. Without
- * `onPress` it is drawn only and the surrounding card takes the touch.
+ * `onPress` it is drawn only and the surrounding card takes the touch; with it,
+ * the touch area reaches past the drawn pill to a finger's size.
  */
 export function PlayPill({
   content,
@@ -20,16 +24,27 @@ export function PlayPill({
   accessibilityLabel?: string;
   testID?: string;
 }) {
-  const inner =
-    content.kind === 'arrow' ? (
-      <Ionicons name="play" size={22} color={colors.white} accessible={false} />
-    ) : (
-      <Text style={styles.word}>{content.word}</Text>
-    );
+  const drawn = (
+    <View style={styles.pill} accessible={false}>
+      {content.kind === 'arrow' ? (
+        <Ionicons
+          name="play"
+          size={pill.iconSize}
+          color={colors.white}
+          accessible={false}
+          aria-hidden
+        />
+      ) : (
+        <Text style={styles.word} maxFontSizeMultiplier={fontScaleCaps.playPill}>
+          {content.word}
+        </Text>
+      )}
+    </View>
+  );
   if (!onPress) {
     return (
-      <View testID={testID} style={styles.pill} accessible={false}>
-        {inner}
+      <View testID={testID} accessible={false}>
+        {drawn}
       </View>
     );
   }
@@ -39,21 +54,22 @@ export function PlayPill({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.pill}
+      style={styles.touch}
     >
-      {inner}
+      {drawn}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: touchArea(pill),
   pill: {
-    width: sizes.playPill.width,
-    height: sizes.playPill.height,
-    borderRadius: sizes.playPill.radius,
+    width: pill.width,
+    height: pill.height,
+    borderRadius: pill.radius,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  word: { color: colors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  word: { ...type.pillWord, textAlign: 'center' },
 });

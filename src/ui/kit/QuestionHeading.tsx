@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type } from '../theme';
+import { sizes, type } from '../theme';
 
 /**
  * The question over the answer list. The text box shrinks to a single line and
@@ -17,6 +17,6 @@ export function QuestionHeading({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 40, alignItems: 'center' },
+  row: { marginTop: sizes.questionHeadingTop, alignItems: 'center' },
   text: { textAlign: 'left' },
 });

@@ -1,8 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, sizes } from '../theme';
 
-/** The indeterminate circular progress indicator, centred. */
+/**
+ * The indeterminate circular progress indicator, centred in a box of the play
+ * pill's size: it stands in for the pill, so the card's strip does not move
+ * when one replaces the other.
+ */
 export function Spinner({
   accessibilityLabel,
   testID,
@@ -16,13 +20,18 @@ export function Spinner({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      style={styles.centre}
+      style={styles.box}
     >
-      <ActivityIndicator color={colors.accent} />
+      <ActivityIndicator color={colors.accent} size={sizes.playPill.height} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: sizes.playPill.width,
+    height: sizes.playPill.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

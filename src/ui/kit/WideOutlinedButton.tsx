@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes, type } from '../theme';
+import { colors, fontScaleCaps, sizes, type } from '../theme';
 
 /** A full-width outlined button; its outer margin belongs to the touch target. */
 export function WideOutlinedButton({
@@ -21,20 +21,23 @@ export function WideOutlinedButton({
       style={styles.target}
     >
       <View style={styles.box}>
-        <Text style={type.large}>{label}</Text>
+        <Text style={[type.large, styles.label]} maxFontSizeMultiplier={fontScaleCaps.wideButton}>
+          {label}
+        </Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { alignSelf: 'stretch', padding: 10 },
+  target: { alignSelf: 'stretch', padding: sizes.wideButton.margin },
   box: {
-    height: sizes.wideButtonHeight,
-    borderWidth: 2,
+    height: sizes.wideButton.height,
+    borderWidth: sizes.wideButton.borderWidth,
     borderColor: colors.accent,
-    borderRadius: 20,
+    borderRadius: sizes.wideButton.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  label: { textAlign: 'center' },
 });

@@ -1,0 +1,2 @@
+/** Extra props for a pressable that a keyboard should work like a button. */
+export type KeyActivationProps = object;

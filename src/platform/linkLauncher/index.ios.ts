@@ -1,5 +1,0 @@
-import { createNativeLinkLauncher } from './nativeLinkLauncher';
-
-export * from './types';
-
-export const linkLauncher = createNativeLinkLauncher({ externalWebLinksInSafariView: true });
