@@ -14,7 +14,9 @@ const GAME_LINKS = [
 test('the whole run: start to "Play" opening the game page', async ({ app }) => {
   await app.open();
   await app.tap('start-button');
+  await app.waitOutDoubleTap();
   await app.tap('privacy-button');
+  await app.waitOutDoubleTap();
   await app.page.getByRole('button', { name: 'CONTINUE' }).click();
   await app.completeQuestions();
 
@@ -53,6 +55,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   await play.click();
   await app.closeInterstitialIfShown();
   await expect.poll(() => app.openedLinks()).toContain(GAME_LINKS[3]);
+  await app.waitOutDoubleTap();
   await play.click();
   await expect.poll(async () => (await app.openedLinks()).length).toBe(3);
 

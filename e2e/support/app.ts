@@ -17,6 +17,8 @@ declare global {
 }
 
 const SCREENS_DIR = 'e2e/artifacts/screens';
+/** How long the app ignores presses after a navigation or launch (`durations.tapThroughGuardMs`). */
+export const TAP_THROUGH_GUARD_MS = 500;
 
 const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
@@ -69,8 +71,17 @@ export class App {
     await this.page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
   }
 
+  /**
+   * Lets pass the moment after a navigation or launch in which the app ignores
+   * the second tap of a double tap.
+   */
+  async waitOutDoubleTap() {
+    await this.wait(TAP_THROUGH_GUARD_MS);
+  }
+
   async startToQuestions() {
     await this.tap('start-button');
+    await this.waitOutDoubleTap();
     await this.tap('continue-button');
   }
 

@@ -6,11 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { Easing, useWindowDimensions } from 'react-native';
 
+import type { RootScreenProps } from '../navigation/types';
 import type { FavoriteStackParamList, FeedStackParamList, TabParamList } from './navigationTypes';
 import { colors, durations } from '../ui/theme';
 import { Favorite } from './Favorite';
 import { Feed } from './Feed';
 import { FeedDetails } from './FeedDetails';
+import { initialTab, useOpenOnFeed } from './shellOpening';
 import { TabBar, type NavBarItem } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -91,8 +93,9 @@ function slideOptions(screenWidth: number): BottomTabNavigationOptions {
  * The main screen: Favorite and Feed, each with a stack of its own, opened on
  * Feed. Back goes down the current stack, then to Favorite, then out.
  */
-export function Continue() {
+export function Continue({ navigation }: RootScreenProps<'Continue'>) {
   const { width } = useWindowDimensions();
+  useOpenOnFeed(() => navigation.navigate('Continue', { screen: 'FeedTab' }));
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
@@ -105,7 +108,7 @@ export function Continue() {
   const items = useMemo(() => navBarsItems(), []);
   return (
     <Tabs.Navigator
-      initialRouteName="FeedTab"
+      initialRouteName={initialTab}
       backBehavior="firstRoute"
       screenOptions={screenOptions}
       tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} items={items} />}

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The root stack: always exactly one screen, each replacing the one before. */
@@ -7,7 +8,8 @@ export type RootStackParamList = {
   Q1: undefined;
   Q2: undefined;
   Q3: undefined;
-  Continue: undefined;
+  /** The tab shell; its tabs are the catalogue's own business. */
+  Continue: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppServices } from './appServices';
+import { linking } from './linking';
 import { PressGuardProvider } from '../navigation/pressGuard';
 import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from './RootNavigator';
@@ -42,7 +43,7 @@ export function MyApp({
       <ServicesProvider services={appServices}>
         <View style={styles.root}>
           <PressGuardProvider>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
               <RootNavigator />
             </NavigationContainer>
           </PressGuardProvider>
