@@ -22,7 +22,7 @@ export function Backdrop({
         contentFit="fill"
         style={StyleSheet.absoluteFill}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
       {children}
     </View>

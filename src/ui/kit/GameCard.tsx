@@ -50,7 +50,7 @@ export function GameCard({
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               accessible={false}
-              alt=""
+              accessibilityLabel=""
             />
           </View>
         </View>

@@ -14,7 +14,7 @@ export function LoadingPanel({ image }: { image: AssetName }) {
         source={picture.source}
         style={[styles.margin, { width: picture.width, height: picture.height }]}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
       <Text
         accessibilityRole="progressbar"

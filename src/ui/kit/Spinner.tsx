@@ -15,14 +15,14 @@ export function Spinner({
   testID?: string;
 }) {
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.box}
-    >
-      <ActivityIndicator color={colors.accent} size={sizes.playPill.height} />
+    <View testID={testID} style={styles.box}>
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
+        color={colors.accent}
+        size={sizes.playPill.height}
+      />
     </View>
   );
 }

@@ -1,0 +1,96 @@
+import { scan } from './support/axe';
+import { expect, test, type App } from './support/app';
+
+async function expectNoSeriousFindings(app: App, screen: string) {
+  const { findings, allowed } = await scan(app.page);
+  for (const finding of allowed) {
+    test.info().annotations.push({
+      type: 'fixed colours',
+      description: `${screen}: ${finding.rule} on ${finding.targets.length} element(s)`,
+    });
+  }
+  expect(findings, `serious or critical axe-core findings on ${screen}`).toEqual([]);
+}
+
+test('no screen has a serious or critical axe-core finding', async ({ app }) => {
+  test.setTimeout(90_000);
+  await app.open();
+  await expectNoSeriousFindings(app, 'the start screen');
+
+  await app.tap('start-button');
+  await app.waitOutDoubleTap();
+  await expectNoSeriousFindings(app, 'the privacy screen');
+
+  await app.tap('continue-button');
+  await expectNoSeriousFindings(app, 'a question loading');
+  for (const question of ['Q1', 'Q2', 'Q3']) {
+    await app.wait(3000);
+    await app.wait(1000);
+    await expectNoSeriousFindings(app, question);
+    await app.byId('answer-0').click();
+    await app.closeInterstitialIfShown();
+  }
+
+  await app.wait(500);
+  await expectNoSeriousFindings(app, 'the Feed loading');
+  await app.wait(3000);
+  await app.wait(1000);
+  await expectNoSeriousFindings(app, 'the Feed');
+
+  await app.page.getByRole('button', { name: 'Doors' }).click();
+  await app.closeInterstitialIfShown();
+  await app.wait(1000);
+  await expectNoSeriousFindings(app, 'a game page');
+  await app.page.getByRole('button', { name: 'Get ready to play Doors' }).click();
+  await expectNoSeriousFindings(app, 'a game page counting down');
+  await app.wait(10_000);
+  await expectNoSeriousFindings(app, 'a game page offering Play');
+
+  await app.page.getByRole('tab', { name: 'Favorite' }).click();
+  await app.wait(500);
+  await expectNoSeriousFindings(app, 'Favorite');
+});
+
+test('a launch that fails shows the toast, which passes the scan too', async ({ app }) => {
+  await app.page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('pop-up blocked');
+    };
+  });
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  await app.page.getByRole('button', { name: 'ALONE' }).click();
+  await app.closeInterstitialIfShown();
+  await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
+  await app.wait(10_000);
+  await app.page.getByRole('button', { name: 'Play ALONE' }).click();
+  await app.closeInterstitialIfShown();
+
+  const toast = app.page.getByRole('alert');
+  await expect(toast).toHaveText(
+    'Roblox app is not installed. Please download it from the app store.',
+  );
+  await expect.poll(() => app.logLines).toContain('Error: pop-up blocked');
+  await app.screenshot('15-details-toast');
+  await expectNoSeriousFindings(app, 'a game page with the toast');
+  await app.wait(1000);
+  await expect(toast).toHaveCount(0);
+});
+
+test('Space and Enter switch tabs from the keyboard', async ({ app }) => {
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(500);
+  const favorite = app.page.getByRole('tab', { name: 'Favorite' });
+  const feed = app.page.getByRole('tab', { name: 'Feed' });
+
+  await favorite.focus();
+  await app.page.keyboard.press('Space');
+  await expect(favorite).toHaveAttribute('aria-selected', 'true');
+  await expect(app.byId('favorite-screen')).toBeVisible();
+
+  await feed.focus();
+  await app.page.keyboard.press('Enter');
+  await expect(feed).toHaveAttribute('aria-selected', 'true');
+});
