@@ -76,6 +76,32 @@ describe('Feed', () => {
     ]);
   });
 
+  it.each([
+    ['before the game page is drawn', 0],
+    ['a moment later', 300],
+  ])('opens one game page for a second press on a card %s', async (_, gapMs) => {
+    const { fakeAds } = await openFeed();
+    await advance(3000);
+    const card = within(screen.getByTestId('game-card-0')).getByRole('button');
+    const loads = () => fakeAds.calls.filter((call) => call === 'load').length;
+    const loadsBefore = loads();
+
+    act(() => {
+      fireEvent.press(card);
+      if (gapMs === 0) fireEvent.press(card);
+    });
+    if (gapMs > 0) {
+      await advance(gapMs);
+      fireEvent.press(card);
+    }
+    await advance(1000);
+
+    expect(screen.getAllByTestId('feed-details')).toHaveLength(1);
+    expect(loads() - loadsBefore).toBe(1); // the one game page's request
+    await tap('back-button');
+    expect(screen.queryByTestId('feed-details')).toBeNull();
+  });
+
   it('opens the tapped game on the Feed tab even with no interstitial loaded', async () => {
     const { logLines } = await openFeed();
     await advance(3000);
