@@ -42,8 +42,30 @@ test('screen pieces keep their sizes at phone width', async ({ app }) => {
   await app.page.getByRole('tab', { name: 'Favorite' }).click();
   await app.wait(500);
   expect((await box(app.byId('tab-indicator'))).x).toBeCloseTo(WIDTH * 0.05, 0);
+  // Tab items keep their 100 width; their touch area reaches a finger's 48 high.
   for (const label of ['Favorite', 'Feed']) {
     const item = await box(app.byId(`tab-${label}`));
     expect(item.width).toBe(100);
+    expect(item.height).toBeGreaterThanOrEqual(48);
+    expect(item.y + item.height).toBeLessThanOrEqual(915);
   }
+});
+
+test('the play pill is drawn 90×30 and takes touches 48 high', async ({ app }) => {
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  await app.page.getByRole('button', { name: 'Doors' }).click();
+  await app.closeInterstitialIfShown();
+
+  const touch = await box(app.byId('start-countdown'));
+  const drawn = await box(app.byId('start-countdown').locator('> div'));
+  expect(drawn).toMatchObject({ width: 90, height: 30 });
+  expect(touch.width).toBe(90);
+  expect(touch.height).toBe(48);
+  expect(touch.y + touch.height / 2).toBeCloseTo(drawn.y + drawn.height / 2, 1);
+
+  // A tap 8 px above the drawn pill still starts the countdown.
+  await app.page.touchscreen.tap(drawn.x + drawn.width / 2, drawn.y - 8);
+  await expect(app.byId('countdown-spinner')).toBeVisible();
 });

@@ -107,7 +107,7 @@ export function TabBar({
                 aria-selected={selected}
                 onPress={onPress}
                 {...spaceActivates(onPress)}
-                style={styles.item}
+                style={[styles.item, { width: Math.min(bar.itemWidth, share) }]}
               >
                 <Ionicons
                   name={item.icon}
@@ -147,8 +147,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
   },
+  // 100 wide where the bar has room, one item share where it has not.
   item: {
-    width: bar.itemWidth,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: -itemSlop,

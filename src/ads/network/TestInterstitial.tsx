@@ -48,13 +48,17 @@ const styles = StyleSheet.create({
     elevation: 1000,
     backgroundColor: colors.base,
   },
+  // The close button keeps the top right corner however narrow the window;
+  // the badge takes the room that is left.
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    minHeight: 52,
     padding: 16,
+    paddingRight: 52,
   },
   badge: {
+    flexShrink: 1,
     color: colors.base,
     backgroundColor: colors.adButton,
     fontWeight: '700',
@@ -62,6 +66,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
     width: 36,
     height: 36,
     borderRadius: 18,

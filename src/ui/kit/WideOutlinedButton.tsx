@@ -31,8 +31,10 @@ export function WideOutlinedButton({
 
 const styles = StyleSheet.create({
   target: { alignSelf: 'stretch', padding: sizes.wideButton.margin },
+  // 50 high; only a label that cannot fit on one line (a very narrow or zoomed
+  // window) makes it taller rather than spilling out of the outline.
   box: {
-    height: sizes.wideButton.height,
+    minHeight: sizes.wideButton.height,
     borderWidth: sizes.wideButton.borderWidth,
     borderColor: colors.accent,
     borderRadius: sizes.wideButton.radius,
