@@ -24,7 +24,7 @@ export interface NavBarItem {
 }
 
 const bar = sizes.tabBar;
-const bottomMargin = bar.height * 0.1;
+const bottomMargin = bar.height * bar.bottomMarginRatio;
 // Each item fills the height below the indicator line; its touch area reaches
 // a little over the line and into the bottom margin, up to a finger's size.
 const itemHeight = bar.height - bottomMargin - bar.indicatorHeight - bar.itemsGap;
@@ -32,7 +32,7 @@ const itemSlop = Math.max(0, Math.ceil((sizes.minTouchTarget - itemHeight) / 2))
 
 /** Inner area of the bar for a screen of the given width. */
 function barGeometry(screenWidth: number, itemCount: number) {
-  const sideMargin = screenWidth * 0.05;
+  const sideMargin = screenWidth * bar.sideMarginRatio;
   const innerWidth = screenWidth - 2 * sideMargin;
   return {
     sideMargin,

@@ -62,6 +62,10 @@ export const sizes = {
   nativeAdHeight: 300,
   playPill: { width: 90, height: 30, radius: 5, iconSize: 22 },
   tabBar: {
+    /** Of the screen width, left and right. */
+    sideMarginRatio: 0.05,
+    /** Of the bar height, below the items. */
+    bottomMarginRatio: 0.1,
     height: 56,
     radius: 10,
     indicatorHeight: 4,
