@@ -64,8 +64,13 @@ for (const gap of DOUBLE_TAP_GAPS_MS) {
     });
 
     test('on "Play" launches the game once', async ({ app }) => {
+      // No ads at all, so nothing but the second tap can stand in the way.
       await app.open({ failLoads: 1_000_000 });
-      await app.completeOnboarding();
+      await app.startToQuestions();
+      for (let question = 0; question < 3; question++) {
+        await app.wait(3000);
+        await app.byId('answer-0').click();
+      }
       await app.wait(3000);
       await app.page.getByRole('button', { name: 'Doors' }).click();
       await app.page.getByRole('button', { name: 'Get ready to play Doors' }).click();
