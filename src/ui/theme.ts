@@ -34,7 +34,7 @@ export const type = {
 } as const satisfies Record<string, TextStyle>;
 
 export const fontScaleCaps = {
-  /** The 50-high wide button: 30-point text fits up to 1.3 × before it clips. */
+  /** The wide button keeps its 50 height for 30-point text up to 1.3 ×. */
   wideButton: 1.3,
   /** The 30-high play pill. */
   playPill: 1.2,
