@@ -2,7 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { settings } from '../config/settings';
 import { createRecordingLauncher } from '../testing/doubles';
-import { flush, renderApp, startToQuestions, tap, waitOutDoubleTap } from '../testing/renderApp';
+import {
+  advance,
+  flush,
+  renderApp,
+  startToQuestions,
+  tap,
+  waitOutDoubleTap,
+} from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,6 +41,21 @@ describe('start and privacy screens', () => {
       { url: settings.privacyPolicyUrl, options: undefined },
     ]);
     expect(screen.getByText('PRIVACY')).toBeVisible();
+  });
+
+  it('opens the privacy page once for a double tap, and again for a later tap', async () => {
+    const { launcher } = renderApp();
+    await tap('start-button');
+    await waitOutDoubleTap();
+
+    await tap('privacy-button');
+    await advance(300);
+    await tap('privacy-button');
+    expect(launcher.opened).toHaveLength(1);
+
+    await waitOutDoubleTap();
+    await tap('privacy-button');
+    expect(launcher.opened).toHaveLength(2);
   });
 
   it.each([
