@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-test/*',
       '.expo/*',
+      'bench/out/*',
+      'bench/bare-app/dist/*',
       'android/*',
       'ios/*',
       'reports/*',

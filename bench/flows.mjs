@@ -1,0 +1,52 @@
+// How the benchmark walks each app: to its start screen, to the list, one
+// card to its details and back. The product goes through its onboarding; the
+// bare app starts on its list.
+
+const closeAdIfShown = async (page) => {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  try {
+    await close.waitFor({ state: 'visible', timeout: 1500 });
+    await close.click();
+  } catch {
+    // no interstitial this time
+  }
+};
+
+export const flows = {
+  app: {
+    startShown: (page) => page.getByTestId('start-button').waitFor(),
+    async toList(page) {
+      await page.getByTestId('start-button').click();
+      await page.getByTestId('continue-button').click();
+      for (let question = 0; question < 3; question++) {
+        // Each question screen shows its loading panel for three seconds.
+        await page.getByTestId('answer-0').click({ timeout: 10_000 });
+        await closeAdIfShown(page);
+      }
+      await page.getByTestId('game-card-0').waitFor({ timeout: 10_000 });
+    },
+    card: (page) => page.getByTestId('game-card-0'),
+    details: (page) => page.getByTestId('feed-details'),
+    back: (page) => page.getByTestId('back-button'),
+    listEnd: (page) => page.getByTestId('game-card-10'),
+    list: (page) => page.getByTestId('game-card-0'),
+    async afterTap(page) {
+      // A shown interstitial covers the details page at once.
+      await page.waitForTimeout(100);
+      const close = page.getByRole('button', { name: 'Close ad' });
+      if (await close.isVisible()) await close.click();
+    },
+  },
+  bare: {
+    startShown: (page) => page.getByTestId('card').waitFor(),
+    async toList(page) {
+      await page.getByTestId('card').waitFor();
+    },
+    card: (page) => page.getByTestId('card'),
+    details: (page) => page.getByTestId('details'),
+    back: (page) => page.getByTestId('back'),
+    listEnd: (page) => page.getByTestId('card'),
+    list: (page) => page.getByTestId('card'),
+    afterTap: async () => {},
+  },
+};
