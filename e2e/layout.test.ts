@@ -20,12 +20,12 @@ test('screen pieces keep their sizes at phone width', async ({ app }) => {
   await app.completeOnboarding();
   await app.wait(3000);
 
-  // Game cards are 330 high; a picture wider than the screen is scaled down to it.
+  // Game cards are 330 high; the picture spans the card at its own proportions.
   const card = await box(app.byId('game-card-0'));
   expect(card).toMatchObject({ x: 0, width: WIDTH, height: 330 });
   const picture = await box(app.byId('game-card-0').locator('img').first());
   expect(picture.width).toBeCloseTo(WIDTH, 0);
-  expect(picture.height).toBeCloseTo((WIDTH * 340) / 600, 0);
+  expect(picture.height).toBeCloseTo((WIDTH * 233) / 412, 0);
 
   // The native ad under it keeps its 300 whether or not an ad has arrived.
   const ad = await box(app.byId('feed-ad-1'));

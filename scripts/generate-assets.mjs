@@ -127,9 +127,16 @@ function title(ctx, text, { x, y, maxWidth, size, fill, outline = '#101010', shi
 // ---------------------------------------------------------------------------
 // Backdrop behind every screen.
 
+// The backdrop is stretched over the whole screen and the game pictures span a
+// card's width: both are stored at a phone's logical size (412 wide), as WebP.
+// The backdrop's soft shading keeps its look when a larger screen stretches it.
+const PHONE_WIDTH = 412;
+const PHONE_HEIGHT = 915;
+const WEBP_QUALITY = 80;
+
 function backdrop() {
-  const W = 720;
-  const H = 1280;
+  const W = PHONE_WIDTH;
+  const H = PHONE_HEIGHT;
   const canvas = createCanvas(W, H);
   const ctx = canvas.getContext('2d');
   const img = ctx.createImageData(W, H);
@@ -171,7 +178,7 @@ function backdrop() {
     ctx.lineTo(k - H * 0.6, H);
     ctx.stroke();
   }
-  save('bg.png', canvas.encodeSync('png'));
+  save('bg.webp', canvas.encodeSync('webp', 90));
 }
 
 // ---------------------------------------------------------------------------
@@ -267,11 +274,19 @@ function hoppingBlocks() {
 const PW = 600;
 const PH = 340;
 
+// Drawn at PW x PH, then scaled down to the card's width.
+const SHOWN_WIDTH = PHONE_WIDTH;
+const SHOWN_HEIGHT = Math.round((PH * SHOWN_WIDTH) / PW);
+
 function picture(name, seed, draw) {
   const canvas = createCanvas(PW, PH);
   const ctx = canvas.getContext('2d');
   draw(ctx, rng(seed));
-  save(name, canvas.encodeSync('jpeg', 84));
+  const shown = createCanvas(SHOWN_WIDTH, SHOWN_HEIGHT);
+  const shownCtx = shown.getContext('2d');
+  shownCtx.imageSmoothingQuality = 'high';
+  shownCtx.drawImage(canvas, 0, 0, SHOWN_WIDTH, SHOWN_HEIGHT);
+  save(name, shown.encodeSync('webp', WEBP_QUALITY));
 }
 
 function goodGirlsSorority(ctx, rand) {
@@ -997,11 +1012,11 @@ mkdirSync(out, { recursive: true });
 backdrop();
 dotRing();
 hoppingBlocks();
-picture('photo_2023-05-15_16-53-08.jpg', 101, goodGirlsSorority);
-picture('photo_2023-05-15_16-53-13.jpg', 202, girlsTycoon);
-picture('photo_2023-05-15_16-53-17.jpg', 303, mapleHospital);
-picture('photo_2023-05-15_16-53-20.jpg', 404, doors);
-picture('photo_2023-05-15_16-53-23.jpg', 505, adoptMe);
-picture('photo_2023-05-15_16-53-051.jpg', 606, familyBloxRp);
-picture('photo_2023-05-15_17-01-50.jpg', 707, alone);
+picture('photo_2023-05-15_16-53-08.webp', 101, goodGirlsSorority);
+picture('photo_2023-05-15_16-53-13.webp', 202, girlsTycoon);
+picture('photo_2023-05-15_16-53-17.webp', 303, mapleHospital);
+picture('photo_2023-05-15_16-53-20.webp', 404, doors);
+picture('photo_2023-05-15_16-53-23.webp', 505, adoptMe);
+picture('photo_2023-05-15_16-53-051.webp', 606, familyBloxRp);
+picture('photo_2023-05-15_17-01-50.webp', 707, alone);
 icons();

@@ -1,15 +1,24 @@
 import { readFileSync } from 'fs';
-import { join } from 'path';
+import { imageSize } from 'image-size';
+import { basename, join } from 'path';
 
-import { imageInfo } from '../../scripts/imageSize';
 import { asset, assetBundle, isAssetName, type AssetName } from './assetBundle';
 
-const root = join(__dirname, '..', '..');
-const read = (name: string) => new Uint8Array(readFileSync(join(root, name)));
+const assetsDir = join(__dirname, '..', '..', 'assets');
+const read = (file: string) => new Uint8Array(readFileSync(join(assetsDir, file)));
+
+/** The file behind a name, as the bundle requires it (jest hands requires back as `{ testUri }`). */
+function fileOf(name: AssetName): string {
+  const { testUri } = assetBundle[name].source as unknown as { testUri: string };
+  return basename(testUri);
+}
 
 const names = Object.keys(assetBundle) as AssetName[];
 const gamePictures = names.filter((name) => name.endsWith('.jpg'));
 const animations = names.filter((name) => name.endsWith('.gif'));
+
+// A phone's logical width: the backdrop and the game pictures are stored at the size it draws them.
+const PHONE_WIDTH = 412;
 
 describe('shipped pictures', () => {
   it('lists the backdrop, two loading animations and seven game pictures', () => {
@@ -19,31 +28,43 @@ describe('shipped pictures', () => {
     expect(gamePictures).toHaveLength(7);
   });
 
-  it.each(names)('%s exists with the declared pixel size', (name) => {
-    const info = imageInfo(read(name));
-    expect(name.endsWith(info.format === 'jpeg' ? '.jpg' : `.${info.format}`)).toBe(true);
+  it.each(names)('%s exists with the declared pixel size and format', (name) => {
+    const file = fileOf(name);
+    const info = imageSize(read(file));
+    expect(file.endsWith(`.${info.type}`)).toBe(true);
     expect({ width: info.width, height: info.height }).toEqual({
       width: assetBundle[name].width,
       height: assetBundle[name].height,
     });
   });
 
-  it.each(gamePictures)('%s is a landscape picture under 80 KB', (name) => {
-    const bytes = read(name);
-    expect(bytes.length).toBeLessThan(80 * 1024);
-    expect(assetBundle[name]).toMatchObject({ width: 600, height: 340 });
+  it.each(['assets/bg.png' as const, ...gamePictures])(
+    '%s is a WebP file at a phone-wide size, under 16 KB',
+    (name) => {
+      const file = fileOf(name);
+      expect(imageSize(read(file)).type).toBe('webp');
+      expect(assetBundle[name].width).toBe(PHONE_WIDTH);
+      expect(read(file).length).toBeLessThan(16 * 1024);
+    },
+  );
+
+  it.each(gamePictures)('%s is a landscape picture', (name) => {
+    expect(assetBundle[name].width).toBeGreaterThan(assetBundle[name].height);
   });
 
-  it.each(animations)('%s is animated', (name) => {
-    expect(imageInfo(read(name)).frames).toBeGreaterThan(1);
+  it.each(animations)('%s is an animation that loops', (name) => {
+    const bytes = Buffer.from(read(fileOf(name)));
+    expect(imageSize(bytes).type).toBe('gif');
+    // The looping animation block (Netscape application extension).
+    expect(bytes.includes('NETSCAPE2.0')).toBe(true);
   });
 
   it.each([
-    ['assets/icon.png', 1024],
-    ['assets/adaptive-icon.png', 1024],
-    ['assets/favicon.png', 48],
-  ])('app icon %s is %i pixels square', (name, side) => {
-    expect(imageInfo(read(name))).toMatchObject({ format: 'png', width: side, height: side });
+    ['icon.png', 1024],
+    ['adaptive-icon.png', 1024],
+    ['favicon.png', 48],
+  ])('app icon %s is %i pixels square', (file, side) => {
+    expect(imageSize(read(file))).toMatchObject({ type: 'png', width: side, height: side });
   });
 });
 

@@ -10,46 +10,48 @@ export interface BundledImage {
 /**
  * The app's read-only named pictures: the screen backdrop, the two loading
  * animations and one picture per featured game. The files are drawn by
- * `npm run assets` (scripts/generate-assets.mjs).
+ * `npm run assets` (scripts/generate-assets.mjs). The screens ask for a picture
+ * by its name; the file behind a name is WebP where that is smaller, stored at
+ * the size a phone draws it.
  */
 export const assetBundle = {
-  'assets/bg.png': { source: require('../../assets/bg.png'), width: 720, height: 1280 },
+  'assets/bg.png': { source: require('../../assets/bg.webp'), width: 412, height: 915 },
   'assets/loading.gif': { source: require('../../assets/loading.gif'), width: 160, height: 160 },
   'assets/laoding.gif': { source: require('../../assets/laoding.gif'), width: 160, height: 160 },
   'assets/photo_2023-05-15_16-53-08.jpg': {
-    source: require('../../assets/photo_2023-05-15_16-53-08.jpg'),
-    width: 600,
-    height: 340,
+    source: require('../../assets/photo_2023-05-15_16-53-08.webp'),
+    width: 412,
+    height: 233,
   },
   'assets/photo_2023-05-15_16-53-13.jpg': {
-    source: require('../../assets/photo_2023-05-15_16-53-13.jpg'),
-    width: 600,
-    height: 340,
+    source: require('../../assets/photo_2023-05-15_16-53-13.webp'),
+    width: 412,
+    height: 233,
   },
   'assets/photo_2023-05-15_16-53-17.jpg': {
-    source: require('../../assets/photo_2023-05-15_16-53-17.jpg'),
-    width: 600,
-    height: 340,
+    source: require('../../assets/photo_2023-05-15_16-53-17.webp'),
+    width: 412,
+    height: 233,
   },
   'assets/photo_2023-05-15_16-53-20.jpg': {
-    source: require('../../assets/photo_2023-05-15_16-53-20.jpg'),
-    width: 600,
-    height: 340,
+    source: require('../../assets/photo_2023-05-15_16-53-20.webp'),
+    width: 412,
+    height: 233,
   },
   'assets/photo_2023-05-15_16-53-23.jpg': {
-    source: require('../../assets/photo_2023-05-15_16-53-23.jpg'),
-    width: 600,
-    height: 340,
+    source: require('../../assets/photo_2023-05-15_16-53-23.webp'),
+    width: 412,
+    height: 233,
   },
   'assets/photo_2023-05-15_16-53-051.jpg': {
-    source: require('../../assets/photo_2023-05-15_16-53-051.jpg'),
-    width: 600,
-    height: 340,
+    source: require('../../assets/photo_2023-05-15_16-53-051.webp'),
+    width: 412,
+    height: 233,
   },
   'assets/photo_2023-05-15_17-01-50.jpg': {
-    source: require('../../assets/photo_2023-05-15_17-01-50.jpg'),
-    width: 600,
-    height: 340,
+    source: require('../../assets/photo_2023-05-15_17-01-50.webp'),
+    width: 412,
+    height: 233,
   },
 } as const satisfies Record<string, BundledImage>;
 

@@ -20,6 +20,9 @@ export function Backdrop({
       <Image
         source={asset('assets/bg.png').source}
         contentFit="fill"
+        // On every screen from the first paint: never wait for it to scroll into view.
+        loading="eager"
+        priority="high"
         style={StyleSheet.absoluteFill}
         accessible={false}
         accessibilityLabel=""
