@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { Backdrop, GameCard, PlayPill, Spinner } from '../ui/kit';
 import type { FeedScreenProps } from './navigationTypes';
 import { useServices } from '../services/ServicesProvider';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
+import { AppIcon } from '../ui/AppIcon';
 import { colors, sizes, type } from '../ui/theme';
 import { errorLine } from '../platform/log/appLog';
 import { gameLinkOptions, missingClientToast, robloxClientProbeLink } from './robloxLaunch';
@@ -92,7 +92,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
           onPress={navigationPress(() => navigation.goBack())}
           style={styles.back}
         >
-          <Ionicons
+          <AppIcon
             name="arrow-back"
             size={sizes.detailsTopBar.iconSize}
             color={colors.accent}

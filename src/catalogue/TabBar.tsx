@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,12 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon, type AppIconName } from '../ui/AppIcon';
 import { colors, durations, fontScaleCaps, sizes, type } from '../ui/theme';
 import { spaceActivates } from '../platform/keyActivation';
 import { useKeyboardShown } from '../platform/keyboard';
 
 export interface NavBarItem {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
   label: string;
   activeColor: string;
   inactiveColor: string;
@@ -109,7 +109,7 @@ export function TabBar({
                 {...spaceActivates(onPress)}
                 style={[styles.item, { width: Math.min(bar.itemWidth, share) }]}
               >
-                <Ionicons
+                <AppIcon
                   name={item.icon}
                   size={bar.iconSize}
                   color={color}

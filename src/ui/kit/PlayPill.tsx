@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../AppIcon';
 import { colors, fontScaleCaps, sizes, type } from '../theme';
 import { touchArea } from './touchArea';
 
@@ -27,7 +27,7 @@ export function PlayPill({
   const drawn = (
     <View style={styles.pill} accessible={false}>
       {content.kind === 'arrow' ? (
-        <Ionicons
+        <AppIcon
           name="play"
           size={pill.iconSize}
           color={colors.white}
