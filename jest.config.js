@@ -1,6 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // Metro keeps `import()` to split the web bundle; under jest it becomes a require.
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts?(x)',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Backdrop, WideOutlinedButton } from '../ui/kit';
+import { Backdrop } from '../ui/kit/Backdrop';
+import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 import { useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
 

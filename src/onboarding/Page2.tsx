@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { errorLine } from '../platform/log/appLog';
-import { Backdrop, WideOutlinedButton } from '../ui/kit';
+import { Backdrop } from '../ui/kit/Backdrop';
+import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
 import { useServices } from '../services/ServicesProvider';

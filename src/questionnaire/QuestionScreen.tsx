@@ -4,7 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
-import { AnswerTile, Backdrop, LoadingPanel, QuestionHeading } from '../ui/kit';
+import { AnswerTile } from '../ui/kit/AnswerTile';
+import { Backdrop } from '../ui/kit/Backdrop';
+import { LoadingPanel } from '../ui/kit/LoadingPanel';
+import { QuestionHeading } from '../ui/kit/QuestionHeading';
 import { useNavigationPress } from '../navigation/pressGuard';
 import type { RootStackParamList } from '../navigation/types';
 import { useContentReady } from '../ui/useContentReady';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Continue } from '../catalogue/Continue';
 import { Q1 } from '../questionnaire/Q1';
 import { Q2 } from '../questionnaire/Q2';
 import { Q3 } from '../questionnaire/Q3';
 import { MyHomePage } from '../onboarding/MyHomePage';
+import { LazyContinue, preloadContinue } from './LazyContinue';
 import { Page2 } from '../onboarding/Page2';
 import { colors } from '../ui/theme';
 import type { RootStackParamList } from '../navigation/types';
@@ -20,10 +20,10 @@ export function RootNavigator() {
     >
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="Page2" component={Page2} />
-      <Stack.Screen name="Q1" component={Q1} />
+      <Stack.Screen name="Q1" component={Q1} listeners={{ focus: () => void preloadContinue() }} />
       <Stack.Screen name="Q2" component={Q2} />
       <Stack.Screen name="Q3" component={Q3} />
-      <Stack.Screen name="Continue" component={Continue} />
+      <Stack.Screen name="Continue" component={LazyContinue} />
     </Stack.Navigator>
   );
 }

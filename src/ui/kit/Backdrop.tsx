@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asset } from '../assetBundle';
 import { colors } from '../theme';
@@ -19,10 +18,9 @@ export function Backdrop({
     <View testID={testID} style={[styles.root, style]}>
       <Image
         source={asset('assets/bg.png').source}
-        contentFit="fill"
-        // On every screen from the first paint: never wait for it to scroll into view.
-        loading="eager"
-        priority="high"
+        // The toolkit's own image: it loads at once (never lazily), and the first
+        // screens need nothing of expo-image, which stays with the game cards.
+        resizeMode="stretch"
         style={StyleSheet.absoluteFill}
         accessible={false}
         accessibilityLabel=""
