@@ -6,6 +6,7 @@ import { Backdrop } from '../ui/kit/Backdrop';
 type ContinueModule = typeof import('../catalogue/Continue');
 
 let loading: Promise<ContinueModule> | undefined;
+let loaded: ContinueModule | undefined;
 
 /**
  * Fetches the main screen's code (the tab shell, the catalogue screens and
@@ -13,17 +14,21 @@ let loading: Promise<ContinueModule> | undefined;
  * there by the time the last answer is given.
  */
 export function preloadContinue(): Promise<ContinueModule> {
-  loading ??= import('../catalogue/Continue');
+  loading ??= import('../catalogue/Continue').then((module) => (loaded = module));
   return loading;
 }
 
-const Main = lazy(() => preloadContinue().then((module) => ({ default: module.Continue })));
+const Pending = lazy(() => preloadContinue().then((module) => ({ default: module.Continue })));
 
-/** The main screen, drawn over the backdrop if its code is still on the way. */
+/**
+ * The main screen. Its code is normally there already and it shows at once;
+ * otherwise the backdrop stands in until the code arrives.
+ */
 export function LazyContinue() {
+  if (loaded) return <loaded.Continue />;
   return (
     <Suspense fallback={<Backdrop style={styles.screen} />}>
-      <Main />
+      <Pending />
     </Suspense>
   );
 }
