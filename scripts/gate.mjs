@@ -14,6 +14,7 @@ const steps = [
   { name: 'format', command: 'npm run --silent format:check' },
   { name: 'jest', command: 'npm run --silent test:unit', report: 'jest.json' },
   { name: 'web build', command: 'npm run --silent build:web' },
+  { name: 'size budgets', command: 'npm run --silent test:size', needs: ['web build'] },
   { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
   {
     name: 'browser tests',

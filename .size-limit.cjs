@@ -1,0 +1,15 @@
+// Size budgets on the web export (npm run build:web), checked in npm test.
+// They follow the figures `npm run bench` reports, with a little headroom:
+// raise one only with a reason, in the commit that needs it. size-limit's kB
+// is 1000 bytes.
+const main = 'dist/_expo/static/js/web/index-*.js';
+
+module.exports = [
+  { name: 'main chunk', path: main, gzip: true, limit: '200 KB' },
+  {
+    name: 'start screen (page, main chunk, backdrop)',
+    path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp'],
+    gzip: true,
+    limit: '205 KB',
+  },
+];
