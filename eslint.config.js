@@ -13,6 +13,7 @@ module.exports = defineConfig([
       '.expo/*',
       'bench/out/*',
       'bench/bare-app/dist/*',
+      'bench/bare-app/.expo/*',
       'android/*',
       'ios/*',
       'reports/*',

@@ -39,12 +39,12 @@ function build() {
   ensureInstalled(join(bench, 'bare-app'));
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
-  // The app exactly as the gate exports it, with the simulated ad network
-  // so the ad layer's work shows in the figures.
-  run('npm', ['run', 'build:web'], root, {
-    EXPO_PUBLIC_AD_NETWORK: process.env.EXPO_PUBLIC_AD_NETWORK ?? 'test',
-  });
-  cpSync(join(root, 'dist'), join(out, 'app'), { recursive: true });
+  // The app as the gate exports it for the browser tests (build:web:test: the
+  // simulated ad network, so the ad layer's work shows in the figures);
+  // BENCH_BUILD=web measures the plain production export instead.
+  const production = process.env.BENCH_BUILD === 'web';
+  run('npm', ['run', production ? 'build:web' : 'build:web:test'], root);
+  cpSync(join(root, production ? 'dist' : 'dist-test'), join(out, 'app'), { recursive: true });
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'bare')],
