@@ -5,11 +5,11 @@
 const main = 'dist/_expo/static/js/web/index-*.js';
 
 module.exports = [
-  { name: 'main chunk', path: main, gzip: true, limit: '200 KB' },
+  { name: 'main chunk', path: main, gzip: true, limit: '196 kB' },
   {
     name: 'start screen (page, main chunk, backdrop)',
     path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp'],
     gzip: true,
-    limit: '205 KB',
+    limit: '201 kB',
   },
 ];

@@ -88,7 +88,8 @@ export async function completeOnboarding() {
 
 /** Whether the loading panel on screen shows the named picture. */
 export function loadingImageIs(name: AssetName): boolean {
-  // expo-image hands its native view a list of sources.
-  const [shown] = screen.getByTestId('loading-image').props.source as unknown[];
+  // expo-image hands its native view a list of sources, the toolkit's Image the source itself.
+  const source: unknown = screen.getByTestId('loading-image').props.source;
+  const shown = Array.isArray(source) ? source[0] : source;
   return JSON.stringify(shown) === JSON.stringify(asset(name).source);
 }
