@@ -50,7 +50,7 @@ const rows = [
     { text: '0', met: (a) => a === 0 },
   ],
   [
-    'ad requests in 10 s idle (list + details)',
+    'ad calls in 10 s idle (list + details)',
     (f) =>
       f.idleList.adLogLines +
       f.idleDetails.adLogLines +
