@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { RootScreenProps } from '../navigation/types';
 import { Backdrop } from '../ui/kit/Backdrop';
 
 type ContinueModule = typeof import('../catalogue/Continue');
@@ -24,11 +25,11 @@ const Pending = lazy(() => preloadContinue().then((module) => ({ default: module
  * The main screen. Its code is normally there already and it shows at once;
  * otherwise the backdrop stands in until the code arrives.
  */
-export function LazyContinue() {
-  if (loaded) return <loaded.Continue />;
+export function LazyContinue(props: RootScreenProps<'Continue'>) {
+  if (loaded) return <loaded.Continue {...props} />;
   return (
     <Suspense fallback={<Backdrop style={styles.screen} />}>
-      <Pending />
+      <Pending {...props} />
     </Suspense>
   );
 }

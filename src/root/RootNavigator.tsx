@@ -11,6 +11,10 @@ import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Any question screen, also one reached through the browser's history, fetches
+// the main screen's code while it is shown.
+const preloadMainScreen = { focus: () => void preloadContinue() };
+
 /** Every move on this stack is a replace, so it never holds more than one screen. */
 export function RootNavigator() {
   return (
@@ -20,9 +24,9 @@ export function RootNavigator() {
     >
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="Page2" component={Page2} />
-      <Stack.Screen name="Q1" component={Q1} listeners={{ focus: () => void preloadContinue() }} />
-      <Stack.Screen name="Q2" component={Q2} />
-      <Stack.Screen name="Q3" component={Q3} />
+      <Stack.Screen name="Q1" component={Q1} listeners={preloadMainScreen} />
+      <Stack.Screen name="Q2" component={Q2} listeners={preloadMainScreen} />
+      <Stack.Screen name="Q3" component={Q3} listeners={preloadMainScreen} />
       <Stack.Screen name="Continue" component={LazyContinue} />
     </Stack.Navigator>
   );
