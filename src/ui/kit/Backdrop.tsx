@@ -21,7 +21,7 @@ export function Backdrop({
         // The toolkit's own image: it loads at once (never lazily), and the first
         // screens need nothing of expo-image, which stays with the game cards.
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         accessible={false}
         accessibilityLabel=""
       />
@@ -32,4 +32,7 @@ export function Backdrop({
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.base },
+  // Sized by its box alone: the image's own pixel size must not make the
+  // content taller (which would make a short page scroll).
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
