@@ -2,6 +2,8 @@
 // idle work and memory. Nothing here fails on a number; it only measures.
 import { chromium } from '@playwright/test';
 
+import { TAP_GUARD_MS } from './flows.mjs';
+
 const VIEWPORT = { width: 412, height: 915 };
 
 // Counts every timer and animation-frame callback the page runs, and keeps
@@ -115,9 +117,10 @@ async function tapToDetails(page, flow) {
       longestTask: Math.max(0, ...longTasks),
     };
   }, before);
+  await page.waitForTimeout(TAP_GUARD_MS);
   await flow.back(page).click();
   await flow.list(page).waitFor();
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(TAP_GUARD_MS);
   return result;
 }
 
@@ -191,6 +194,7 @@ export async function session(browser, url, flow, { taps, cycles, idleMs }) {
   await flow.afterTap(page);
   await page.waitForTimeout(500);
   const idleDetails = await idle(page, idleMs);
+  await page.waitForTimeout(TAP_GUARD_MS);
   await flow.back(page).click();
   await flow.list(page).waitFor();
 
@@ -199,8 +203,10 @@ export async function session(browser, url, flow, { taps, cycles, idleMs }) {
     await flow.card(page).click();
     await flow.details(page).waitFor();
     await flow.afterTap(page);
+    await page.waitForTimeout(TAP_GUARD_MS);
     await flow.back(page).click();
     await flow.list(page).waitFor();
+    await page.waitForTimeout(TAP_GUARD_MS);
   }
   await page.waitForTimeout(500);
   const heapAfter = await heapUsed(cdp);

@@ -2,6 +2,10 @@
 // card to its details and back. The product goes through its onboarding; the
 // bare app starts on its list.
 
+// The app lets one navigation tap through per half second: the benchmark's taps
+// keep clear of that guard.
+export const TAP_GUARD_MS = 600;
+
 const closeAdIfShown = async (page) => {
   const close = page.getByRole('button', { name: 'Close ad' });
   try {
@@ -17,6 +21,7 @@ export const flows = {
     startShown: (page) => page.getByTestId('start-button').waitFor(),
     async toList(page) {
       await page.getByTestId('start-button').click();
+      await page.waitForTimeout(TAP_GUARD_MS);
       await page.getByTestId('continue-button').click();
       for (let question = 0; question < 3; question++) {
         // Each question screen shows its loading panel for three seconds.
