@@ -197,6 +197,7 @@ export async function session(browser, url, flow, { taps, cycles, idleMs }) {
   await page.waitForTimeout(TAP_GUARD_MS);
   await flow.back(page).click();
   await flow.list(page).waitFor();
+  await page.waitForTimeout(TAP_GUARD_MS);
 
   const heapBefore = await heapUsed(cdp);
   for (let i = 0; i < cycles; i++) {
