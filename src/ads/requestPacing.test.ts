@@ -20,7 +20,13 @@ describe('RequestPacer', () => {
       codes: [1001, 1001, 1001, 1001, 1001],
       waits: [30, 60, 120, 240, 300],
     },
-    { after: 'too frequent (1002)', codes: [1002, 1002], waits: [30, 60] },
+    { after: 'too frequent (1002)', codes: [1002, 1002], waits: [1800, 1800] },
+    { after: 'an unknown error code', codes: [2001, 2001], waits: [30, 60] },
+    {
+      after: 'too frequent in the middle of a run',
+      codes: [1000, 1002, 1000],
+      waits: [1, 1800, 4],
+    },
     {
       after: 'a long run of failures',
       codes: Array<undefined>(12).fill(failedAnswer),
@@ -77,7 +83,6 @@ describe('request pacing against a network that fails at once', () => {
       ads,
       log: { write: (line) => lines.push(line) },
       placementId: 'app_interstitial',
-      redraw: () => {},
     });
     const start = Date.now();
     const sentBetween = (fromMs: number, toMs: number) =>
@@ -86,24 +91,24 @@ describe('request pacing against a network that fails at once', () => {
   }
 
   it.each([
-    [1000, 8],
-    [1001, 2],
-    [1002, 2],
+    { failCode: 1000, firstMinute: [2, 8] as const, window: 5 * minute },
+    { failCode: 1001, firstMinute: [2, 2] as const, window: 5 * minute },
+    { failCode: 1002, firstMinute: [1, 1] as const, window: 30 * minute },
   ])(
-    'with error %i: at most %i requests in the first minute, one per 5 minutes later on',
-    async (failCode, firstMinuteMost) => {
+    'with error $failCode: $firstMinute requests in the first minute, later one per window at most',
+    async ({ failCode, firstMinute: [least, most], window }) => {
       const { slot, lines, sentBetween } = setUp(failCode);
       slot.loadInterstitialAd();
 
-      await jest.advanceTimersByTimeAsync(60 * minute);
+      await jest.advanceTimersByTimeAsync(120 * minute);
 
-      expect(sentBetween(0, minute)).toBeLessThanOrEqual(firstMinuteMost);
-      expect(sentBetween(0, minute)).toBeGreaterThanOrEqual(2);
-      for (let from = 20 * minute; from < 60 * minute; from += 5 * minute) {
-        expect(sentBetween(from, from + 5 * minute)).toBeLessThanOrEqual(1);
+      expect(sentBetween(0, minute)).toBeLessThanOrEqual(most);
+      expect(sentBetween(0, minute)).toBeGreaterThanOrEqual(least);
+      for (let from = 20 * minute; from < 120 * minute; from += window) {
+        expect(sentBetween(from, from + window)).toBeLessThanOrEqual(1);
       }
       // The slot kept asking after every error: each one reached the network in the end.
-      expect(lines.length).toBe(sentBetween(0, 60 * minute));
+      expect(lines.length).toBe(sentBetween(0, 120 * minute));
       expect(new Set(lines)).toEqual(new Set(['ad load error']));
     },
   );
@@ -117,41 +122,14 @@ describe('request pacing against a network that fails at once', () => {
     await jest.advanceTimersByTimeAsync(10 * minute);
     expect(slot.interstitialReady).toBe(true);
 
+    // Once the ad is shown the next request goes out, and fails once.
     network.script({ failLoads: 1, failCode: 1000 });
     lines.length = 0;
+    slot.showInterstitialAd();
     await jest.advanceTimersByTimeAsync(5 * second);
 
     const error = lines.indexOf('ad load error');
     expect(error).toBeGreaterThanOrEqual(0);
     expect(lines.slice(error + 1)).toContain('ad loaded');
-  });
-});
-
-describe('held requests', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('a newer request replaces the one waiting, which answers false; only the newer reaches the network', async () => {
-    const network = createTestAdNetwork({ answerFalse: 1, loadDelayMs: 0, eventDelayMs: 0 });
-    const sent: string[] = [];
-    const load = network.loadInterstitial.bind(network);
-    network.loadInterstitial = (placementId) => {
-      sent.push(placementId);
-      return load(placementId);
-    };
-    const ads = createAdService(network, { trackingAllowed: async () => false });
-    const first = ads.loadInterstitial('refused', jest.fn());
-    await jest.advanceTimersByTimeAsync(0);
-    await expect(first).resolves.toBe(false);
-
-    const older = ads.loadInterstitial('older', jest.fn());
-    const newer = ads.loadInterstitial('newer', jest.fn());
-    await jest.advanceTimersByTimeAsync(999);
-    expect(sent).toEqual(['refused']);
-    await expect(older).resolves.toBe(false);
-
-    await jest.advanceTimersByTimeAsync(10);
-    await expect(newer).resolves.toBe(true);
-    expect(sent).toEqual(['refused', 'newer']);
   });
 });

@@ -1,26 +1,33 @@
 import { adNetworkErrorCodes } from './network/types';
 
 export interface PacingSettings {
-  /** Wait after the first ordinary failure; doubles with each further one. */
+  /** Wait after the first failed answer or network error; doubles with each further one. */
   firstDelayMs: number;
-  /** Wait after the first no-fill or too-frequent answer; doubles likewise. */
+  /** Wait after the first no-fill (or other error code); doubles likewise. */
   firstScarceDelayMs: number;
   maxDelayMs: number;
+  /** Wait after "load too frequently", whatever came before; the cap does not apply. */
+  tooFrequentDelayMs: number;
 }
 
 export const defaultPacing: PacingSettings = {
   firstDelayMs: 1_000,
   firstScarceDelayMs: 30_000,
   maxDelayMs: 5 * 60_000,
+  tooFrequentDelayMs: 30 * 60_000,
 };
 
-// No fill and "too frequent" will not change within seconds, so asking again
-// soon only earns more of the same. A network error (1000) is usually a short
-// drop of the connection and gets the ordinary, quicker start.
-const scarceCodes: readonly number[] = [
-  adNetworkErrorCodes.noFill,
-  adNetworkErrorCodes.loadTooFrequently,
-];
+// What the network's publisher advises: a network error (1000) is usually a
+// short drop of the connection and may be retried soon; no fill (1001) will
+// not change within seconds; "too frequent" (1002) means the app is being
+// throttled and should leave the network alone for half an hour. An error
+// code the app does not know is treated as no fill.
+function firstDelay(settings: PacingSettings, errorCode: number | undefined): number {
+  if (errorCode === undefined || errorCode === adNetworkErrorCodes.networkError) {
+    return settings.firstDelayMs;
+  }
+  return settings.firstScarceDelayMs;
+}
 
 /** Counts consecutive failed ad requests and says how long the next one should wait. */
 export class RequestPacer {
@@ -32,13 +39,16 @@ export class RequestPacer {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** `errorCode` is the one the network reported; none for a refused or failed request. */
   recordFailure(errorCode?: number): void {
     this.failures += 1;
-    const first =
-      errorCode !== undefined && scarceCodes.includes(errorCode)
-        ? this.settings.firstScarceDelayMs
-        : this.settings.firstDelayMs;
-    const delay = Math.min(this.settings.maxDelayMs, first * 2 ** (this.failures - 1));
+    const delay =
+      errorCode === adNetworkErrorCodes.loadTooFrequently
+        ? this.settings.tooFrequentDelayMs
+        : Math.min(
+            this.settings.maxDelayMs,
+            firstDelay(this.settings, errorCode) * 2 ** (this.failures - 1),
+          );
     this.notBefore = this.now() + delay;
   }
 
