@@ -14,8 +14,8 @@ function slotOn(ads: AdService) {
     ads,
     log: { write: (line) => lines.push(line) },
     placementId,
-    redraw,
   });
+  slot.subscribe(redraw);
   return { slot, lines, redraw };
 }
 
@@ -78,7 +78,7 @@ describe('AdService listener hand-over', () => {
     const feed = slotOn(ads);
     const details = slotOn(ads);
 
-    manual.emit('loaded', loaded);
+    manual.emit('dismissed', loaded);
     feed.slot.loadInterstitialAd();
     manual.loads[0]?.answer(true);
     await settle();
@@ -215,5 +215,124 @@ describe('AdService calls', () => {
       buttonBorderColor: 'rgba(0, 0, 0, 0.54)',
       isMediaCover: false,
     });
+  });
+});
+
+describe('AdService: what reaches the network', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const minute = 60_000;
+  const tick = () => jest.advanceTimersByTimeAsync(0);
+
+  /** A service over the manual network with one ad loaded and heard of by `owner`. */
+  async function withReadyAd() {
+    const manual = createManualAdNetwork();
+    const ads = serviceOn(manual.network);
+    const owner = jest.fn();
+    void ads.loadInterstitial(placementId, owner);
+    manual.loads[0]?.answer(true);
+    await tick();
+    manual.emit('loaded', loaded);
+    return { manual, ads, owner };
+  }
+
+  const eventsOf = (listener: jest.Mock) => listener.mock.calls.map(([event]) => event);
+
+  it.each([
+    ['the ad is shown', (ads: AdService) => void ads.showInterstitial(), 0],
+    ['the ad is an hour old', () => {}, minute],
+  ])(
+    'while a loaded ad waits, its screen asks again in vain until %s',
+    async (_, release, after) => {
+      const { manual, ads, owner } = await withReadyAd();
+      const next = ads.loadInterstitial(placementId, owner);
+
+      await jest.advanceTimersByTimeAsync(59 * minute);
+      expect(manual.loads).toHaveLength(1);
+      // Nothing ticks while the app waits: at most the one timer for the ad's age.
+      expect(jest.getTimerCount()).toBeLessThanOrEqual(1);
+
+      release(ads);
+      await jest.advanceTimersByTimeAsync(after);
+      expect(manual.loads).toHaveLength(2);
+      manual.loads[1]?.answer(true);
+      await expect(next).resolves.toBe(true);
+    },
+  );
+
+  it('a screen that has not heard of the waiting ad is told of it at once, without a load', async () => {
+    const { manual, ads, owner } = await withReadyAd();
+    const details = jest.fn();
+
+    await expect(ads.loadInterstitial(placementId, details)).resolves.toBe(true);
+    await tick();
+
+    expect(manual.loads).toHaveLength(1);
+    expect(eventsOf(details)).toEqual(['loaded']);
+    // The new screen has taken the events over.
+    manual.emit('dismissed', loaded);
+    expect(eventsOf(details)).toEqual(['loaded', 'dismissed']);
+    expect(eventsOf(owner)).toEqual(['loaded']);
+  });
+
+  it('each screen keeps one request waiting; they go out in the order made, and the last one takes the events', async () => {
+    const { manual, ads, owner } = await withReadyAd();
+    const details = jest.fn();
+    await ads.loadInterstitial(placementId, details);
+    await tick();
+
+    const ownerFirst = ads.loadInterstitial(placementId, owner);
+    const detailsWaiting = ads.loadInterstitial(placementId, details);
+    const ownerSecond = ads.loadInterstitial(placementId, owner);
+    await expect(ownerFirst).resolves.toBe(false);
+    expect(manual.loads).toHaveLength(1);
+
+    void ads.showInterstitial();
+    await tick();
+    expect(manual.loads).toHaveLength(3);
+    manual.loads[1]?.answer(true);
+    manual.loads[2]?.answer(true);
+    await expect(Promise.all([detailsWaiting, ownerSecond])).resolves.toEqual([true, true]);
+    manual.emit('loaded', loaded);
+
+    // Details asked before the owner's second request: the owner's was answered last.
+    expect(eventsOf(owner)).toEqual(['loaded', 'loaded']);
+    expect(eventsOf(details)).toEqual(['loaded']);
+  });
+
+  it.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ] as const)(
+    "a gone screen's answer arriving %s the live screen's installs nothing",
+    async (_, order) => {
+      const manual = createManualAdNetwork();
+      const ads = serviceOn(manual.network);
+      const gone = jest.fn();
+      const live = jest.fn();
+      void ads.loadInterstitial(placementId, gone);
+      void ads.loadInterstitial(placementId, live);
+      ads.forgetInterstitialListener(gone);
+
+      for (const index of order) manual.loads[index]?.answer(true);
+      await tick();
+      manual.emit('loaded', loaded);
+
+      expect(eventsOf(live)).toEqual(['loaded']);
+      expect(gone).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a gone screen's waiting request answers false and never goes out", async () => {
+    const { manual, ads, owner } = await withReadyAd();
+    const waiting = ads.loadInterstitial(placementId, owner);
+    ads.forgetInterstitialListener(owner);
+    await expect(waiting).resolves.toBe(false);
+
+    void ads.showInterstitial();
+    await jest.advanceTimersByTimeAsync(2 * 60 * minute);
+    expect(manual.loads).toHaveLength(1);
+    await expect(ads.loadInterstitial(placementId, owner)).resolves.toBe(false);
   });
 });

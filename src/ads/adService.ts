@@ -1,19 +1,28 @@
 import { nativeAdBlock } from './nativeAdBlock';
 import type { AdNetwork, NetworkInterstitialEvent } from './network/types';
 import { defaultPacing, RequestPacer, type PacingSettings } from './requestPacing';
-import type { AdService, InterstitialListener, NativeAdBlock } from '../services/ads';
+import type { AdEventArgs, AdService, InterstitialListener, NativeAdBlock } from '../services/ads';
 
 export interface AdServiceOptions {
   /** Whether the user lets the app track them for ads (App Tracking Transparency on iOS). */
   trackingAllowed: () => Promise<boolean>;
   pacing?: Partial<PacingSettings>;
+  /** How long a loaded interstitial stays showable; the SDK keeps one for an hour. */
+  adLifetimeMs?: number;
 }
 
 interface HeldRequest {
   placementId: string;
   listener: InterstitialListener;
   answer: (accepted: boolean | Promise<boolean>) => void;
-  timer: ReturnType<typeof setTimeout>;
+}
+
+/** The interstitial the network has loaded and nobody has shown yet. */
+interface ReadyAd {
+  args: AdEventArgs;
+  loadedAt: number;
+  /** Listeners that have heard of this ad already. */
+  toldTo: Set<InterstitialListener>;
 }
 
 async function answerOf(call: () => Promise<boolean>): Promise<boolean> {
@@ -26,44 +35,127 @@ async function answerOf(call: () => Promise<boolean>): Promise<boolean> {
 
 export function createAdService(network: AdNetwork, options: AdServiceOptions): AdService {
   // Every slot asks for the next ad straight after a loaded, dismissed or error
-  // event. Against a network that fails at once (offline, no fill, "too
-  // frequent") that is a tight loop of requests that drains the battery and gets
-  // the app throttled, so after consecutive failures the request handed to the
-  // network waits a while. The slots still call exactly as before; at most one
-  // request waits, and a newer one takes its place.
+  // event. Passed straight on, that is a request loop: the SDK answers a load
+  // made while an ad is waiting with "too frequent" and throttles the app, and
+  // a network that fails at once is asked again at once, for ever. So the
+  // service decides what reaches the network:
+  // - while a loaded ad waits to be shown, nothing is loaded; a screen that has
+  //   not heard of that ad yet is told of it at once, and the others' requests
+  //   wait until it is shown or too old;
+  // - after failures, requests wait as the pacer says;
+  // - each listener (one per screen) has at most one request waiting; a newer
+  //   one of the same screen replaces it, and the replaced one answers false;
+  // - a screen that has gone is forgotten: its waiting request answers false,
+  //   and none of its requests installs its listener any more.
+  // Waiting requests go out in the order they were made, so the one made last
+  // is still answered last and takes the events over.
   const pacer = new RequestPacer({ ...defaultPacing, ...options.pacing });
+  const adLifetimeMs = options.adLifetimeMs ?? 60 * 60_000;
   let installed: InterstitialListener | null = null;
-  let held: HeldRequest | null = null;
+  let ready: ReadyAd | null = null;
+  let showing = false;
+  const held: HeldRequest[] = [];
+  const forgotten = new WeakSet<InterstitialListener>();
+  let wakeUp: ReturnType<typeof setTimeout> | null = null;
+
+  function install(listener: InterstitialListener): void {
+    if (!forgotten.has(listener)) installed = listener;
+  }
 
   async function send(placementId: string, listener: InterstitialListener): Promise<boolean> {
     const accepted = await answerOf(() => network.loadInterstitial(placementId));
-    if (accepted) installed = listener;
-    else pacer.recordFailure();
+    if (accepted) install(listener);
+    else {
+      pacer.recordFailure();
+      // A refused request leaves the others waiting for the pause to end.
+      schedule();
+    }
     return accepted;
   }
 
-  function dropHeld(): void {
-    if (!held) return;
-    clearTimeout(held.timer);
-    held.answer(false);
-    held = null;
+  /** Answers from the ad that is already loaded: the listener takes over and hears of it. */
+  function tellOfReadyAd(ad: ReadyAd, listener: InterstitialListener): Promise<boolean> {
+    ad.toldTo.add(listener);
+    install(listener);
+    // Like an answer from the network, the loaded event comes after the answer.
+    setTimeout(() => {
+      if (ready === ad && installed === listener) listener('loaded', ad.args);
+    }, 0);
+    return Promise.resolve(true);
   }
 
-  function releaseHeld(): void {
-    if (!held) return;
-    const { placementId, listener, answer, timer } = held;
-    clearTimeout(timer);
-    held = null;
-    answer(send(placementId, listener));
+  function fresh(): ReadyAd | null {
+    if (ready && Date.now() - ready.loadedAt >= adLifetimeMs) ready = null;
+    return ready;
+  }
+
+  /** What a request should do now. */
+  function route(listener: InterstitialListener): 'send' | 'tell' | 'wait' {
+    if (showing) return 'wait';
+    const ad = fresh();
+    if (ad) return ad.toldTo.has(listener) ? 'wait' : 'tell';
+    return pacer.waitMs() > 0 ? 'wait' : 'send';
+  }
+
+  function handle(request: HeldRequest): boolean {
+    const way = route(request.listener);
+    if (way === 'wait') return false;
+    const ad = ready;
+    request.answer(
+      way === 'tell' && ad
+        ? tellOfReadyAd(ad, request.listener)
+        : send(request.placementId, request.listener),
+    );
+    return true;
+  }
+
+  /** Lets out the waiting requests that may go now, oldest first. */
+  function pump(): void {
+    for (const request of [...held]) {
+      if (handle(request)) held.splice(held.indexOf(request), 1);
+    }
+    schedule();
+  }
+
+  /** One timer, for the moment the next waiting request may go; none when nothing waits. */
+  function schedule(): void {
+    if (wakeUp) clearTimeout(wakeUp);
+    wakeUp = null;
+    if (held.length === 0 || showing) return;
+    const ad = fresh();
+    const wait = ad ? ad.loadedAt + adLifetimeMs - Date.now() : pacer.waitMs();
+    if (wait <= 0) return;
+    wakeUp = setTimeout(() => {
+      wakeUp = null;
+      pump();
+    }, wait);
+  }
+
+  function dropHeldOf(listener: InterstitialListener): void {
+    const index = held.findIndex((request) => request.listener === listener);
+    if (index < 0) return;
+    held[index]?.answer(false);
+    held.splice(index, 1);
   }
 
   function onEvent(event: NetworkInterstitialEvent): void {
-    if (event.name === 'error') pacer.recordFailure(event.args.error_code);
-    if (event.name === 'loaded') pacer.recordSuccess();
+    switch (event.name) {
+      case 'loaded':
+        pacer.recordSuccess();
+        ready = { args: event.args, loadedAt: Date.now(), toldTo: new Set() };
+        if (installed) ready.toldTo.add(installed);
+        break;
+      case 'error':
+        pacer.recordFailure(event.args.error_code);
+        break;
+      case 'displayed':
+        showing = false;
+        break;
+      default:
+        break;
+    }
     installed?.(event.name, event.args);
-    // The listener has usually asked again by now, which replaced the held
-    // request; one still waiting need not wait any longer.
-    if (event.name === 'loaded') releaseHeld();
+    pump();
   }
 
   try {
@@ -84,20 +176,32 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
     },
 
     loadInterstitial(placementId, listener) {
-      dropHeld();
-      const wait = pacer.waitMs();
-      if (wait === 0) return send(placementId, listener);
+      if (forgotten.has(listener)) return Promise.resolve(false);
+      dropHeldOf(listener);
       return new Promise<boolean>((answer) => {
-        const timer = setTimeout(() => {
-          held = null;
-          answer(send(placementId, listener));
-        }, wait);
-        held = { placementId, listener, answer, timer };
+        const request = { placementId, listener, answer };
+        if (!handle(request)) {
+          held.push(request);
+          schedule();
+        }
       });
     },
 
-    showInterstitial() {
-      return answerOf(() => network.showInterstitial(0));
+    async showInterstitial() {
+      // The ad goes on screen: it is no longer there to be told of, and nothing
+      // is loaded until the network has answered the show.
+      ready = null;
+      showing = true;
+      const shown = await answerOf(() => network.showInterstitial(0));
+      showing = false;
+      pump();
+      return shown;
+    },
+
+    forgetInterstitialListener(listener) {
+      forgotten.add(listener);
+      dropHeldOf(listener);
+      schedule();
     },
 
     createNativeAdBlock: (): NativeAdBlock => ({ ...nativeAdBlock }),

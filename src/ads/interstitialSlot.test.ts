@@ -16,10 +16,12 @@ function setUp() {
     timeline.push(`show (${readyNow()})`);
     return true;
   });
+  const forgetInterstitialListener = jest.fn();
   const ads: AdService = {
     initialize: async () => true,
     loadInterstitial,
     showInterstitial,
+    forgetInterstitialListener,
     createNativeAdBlock: () => {
       throw new Error('not used by the slot');
     },
@@ -29,9 +31,9 @@ function setUp() {
     ads,
     log: { write: (line) => timeline.push(`log "${line}" (${readyNow()})`) },
     placementId,
-    redraw: () => timeline.push('redraw'),
   });
-  return { slot, timeline, loadInterstitial, showInterstitial };
+  slot.subscribe(() => timeline.push('redraw'));
+  return { slot, timeline, loadInterstitial, showInterstitial, forgetInterstitialListener };
 }
 
 function makeReady(slot: InterstitialSlot, timeline: string[]) {
@@ -97,6 +99,29 @@ describe('InterstitialSlot', () => {
 
       expect(timeline).toEqual([]);
       expect(loadInterstitial).not.toHaveBeenCalled();
+      expect(slot.interstitialReady).toBe(false);
+    });
+  });
+
+  describe('lifetime', () => {
+    it('a gone screen has the service forget its listener', () => {
+      const { slot, forgetInterstitialListener } = setUp();
+      const listener = slot.listener;
+      slot.dispose();
+      expect(forgetInterstitialListener).toHaveBeenCalledWith(listener);
+    });
+
+    it('a screen back on show asks with a new listener; the old one stays deaf', () => {
+      const { slot, timeline, loadInterstitial } = setUp();
+      const old = slot.listener;
+      slot.dispose();
+      slot.connect();
+      slot.loadInterstitialAd();
+      old('loaded', { placement_id: placementId });
+
+      expect(slot.listener).not.toBe(old);
+      expect(loadInterstitial).toHaveBeenCalledWith(placementId, slot.listener);
+      expect(timeline).toEqual(['load', 'redraw']);
       expect(slot.interstitialReady).toBe(false);
     });
   });

@@ -5,65 +5,106 @@ export interface InterstitialSlotDeps {
   ads: AdService;
   log: AppLog;
   placementId: string;
-  /** Redraws the screen that owns the slot. */
-  redraw: () => void;
 }
 
 /**
  * One screen's interstitial: keeps an ad requested and shows it only once one
- * has reported loaded.
+ * has reported loaded. The screen draws from it through `subscribe` and
+ * `interstitialReady`; every change is announced as a redraw.
  */
 export class InterstitialSlot {
-  /** A loaded event has arrived since the last show. */
-  interstitialReady = false;
+  private ready = false;
   private disposed = false;
+  private readonly watchers = new Set<() => void>();
+  private current: InterstitialListener;
 
-  constructor(private readonly deps: InterstitialSlotDeps) {}
+  constructor(private readonly deps: InterstitialSlotDeps) {
+    this.current = this.makeListener();
+  }
+
+  /** A loaded event has arrived since the last show. */
+  get interstitialReady(): boolean {
+    return this.ready;
+  }
+
+  /** The listener this slot hands the ad service with its requests. */
+  get listener(): InterstitialListener {
+    return this.current;
+  }
+
+  readonly subscribe = (watcher: () => void): (() => void) => {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  };
+
+  readonly getSnapshot = (): boolean => this.ready;
 
   loadInterstitialAd(): void {
     if (this.disposed) return;
-    void this.deps.ads.loadInterstitial(this.deps.placementId, this.listener);
-    this.deps.redraw();
+    void this.deps.ads.loadInterstitial(this.deps.placementId, this.current);
+    this.redraw();
   }
 
   showInterstitialAd(): void {
     if (this.disposed) return;
-    if (!this.interstitialReady) {
+    if (!this.ready) {
       this.deps.log.write('Interstitial ad is not yet loaded.');
       return;
     }
     void this.deps.ads.showInterstitial();
-    this.interstitialReady = false;
-    this.deps.redraw();
+    this.ready = false;
+    this.redraw();
   }
 
-  readonly listener: InterstitialListener = (event) => {
-    // The service keeps a gone screen's listener until another request is
-    // answered; that screen must not be redrawn or keep asking for ads.
-    if (this.disposed) return;
-    switch (event) {
-      case 'loaded':
-        this.interstitialReady = true;
-        this.deps.log.write('ad loaded');
-        this.deps.redraw();
-        this.loadInterstitialAd();
-        break;
-      case 'dismissed':
-      case 'error':
-        this.loadInterstitialAd();
-        this.deps.log.write('ad load error');
-        break;
-      default:
-        break;
+  /**
+   * The screen is (again) on show. A slot whose screen went away and came back
+   * (as StrictMode and Fast Refresh do) gets a new listener, so that nothing
+   * addressed to the old one reaches it. Returns the call that ends it.
+   */
+  connect(): () => void {
+    if (this.disposed) {
+      this.disposed = false;
+      this.current = this.makeListener();
     }
-  };
+    return () => this.dispose();
+  }
 
   /** The screen has gone; from now on the slot does nothing. */
   dispose(): void {
+    if (this.disposed) return;
     this.disposed = true;
+    this.deps.ads.forgetInterstitialListener(this.current);
   }
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  private redraw(): void {
+    for (const watcher of [...this.watchers]) watcher();
+  }
+
+  private makeListener(): InterstitialListener {
+    const listener: InterstitialListener = (event) => {
+      // The service keeps a gone screen's listener until another request is
+      // answered; that screen must not be redrawn or keep asking for ads.
+      if (this.disposed || listener !== this.current) return;
+      switch (event) {
+        case 'loaded':
+          this.ready = true;
+          this.deps.log.write('ad loaded');
+          this.redraw();
+          this.loadInterstitialAd();
+          break;
+        case 'dismissed':
+        case 'error':
+          this.loadInterstitialAd();
+          this.deps.log.write('ad load error');
+          break;
+        default:
+          break;
+      }
+    };
+    return listener;
   }
 }

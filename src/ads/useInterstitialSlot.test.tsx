@@ -17,6 +17,7 @@ function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: b
       return true;
     },
     showInterstitial: async () => true,
+    forgetInterstitialListener: () => {},
     createNativeAdBlock: () => {
       throw new Error('not used here');
     },
@@ -31,7 +32,7 @@ function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: b
   const slots = new Set<unknown>();
 
   function Screen() {
-    const slot = useInterstitialSlot();
+    const { slot, interstitialReady } = useInterstitialSlot();
     slots.add(slot);
     useEffect(() => {
       if (loadOnOpen) slot.loadInterstitialAd();
@@ -42,7 +43,7 @@ function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: b
         accessibilityLabel="Next"
         onPress={() => slot.showInterstitialAd()}
       >
-        <Text>{slot.interstitialReady ? 'ad ready' : 'no ad'}</Text>
+        <Text>{interstitialReady ? 'ad ready' : 'no ad'}</Text>
       </Pressable>
     );
   }

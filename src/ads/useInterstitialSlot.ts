@@ -1,33 +1,20 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useServices } from '../services/ServicesProvider';
 import { settings } from '../config/settings';
 import { InterstitialSlot } from './interstitialSlot';
 
 /**
- * The calling screen's interstitial slot, alive while the screen is mounted.
- * It makes no request by itself: the screen's opening effect calls
- * `loadInterstitialAd()` first.
+ * The calling screen's interstitial slot, live while the screen is mounted; the
+ * screen redraws whenever the slot changes. It makes no request by itself: the
+ * screen's opening effect calls `loadInterstitialAd()` first.
  */
-export function useInterstitialSlot(): InterstitialSlot {
+export function useInterstitialSlot(): { slot: InterstitialSlot; interstitialReady: boolean } {
   const { ads, log } = useServices();
-  const [, redraw] = useReducer((tick: number) => tick + 1, 0);
-  const [slot, setSlot] = useState(
-    () => new InterstitialSlot({ ads, log, placementId: settings.interstitialPlacementId, redraw }),
+  const [slot] = useState(
+    () => new InterstitialSlot({ ads, log, placementId: settings.interstitialPlacementId }),
   );
-
-  useEffect(() => {
-    if (slot.isDisposed) {
-      // Fast Refresh and StrictMode run cleanups on a screen that stays
-      // mounted; it needs a live slot again, and its opening effect reruns for it.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setSlot(
-        new InterstitialSlot({ ads, log, placementId: settings.interstitialPlacementId, redraw }),
-      );
-      return;
-    }
-    return () => slot.dispose();
-  }, [slot, ads, log]);
-
-  return slot;
+  useEffect(() => slot.connect(), [slot]);
+  const interstitialReady = useSyncExternalStore(slot.subscribe, slot.getSnapshot);
+  return { slot, interstitialReady };
 }

@@ -37,8 +37,16 @@ export interface AdService {
    * Asks for an interstitial. Once the network has accepted the request,
    * `listener` becomes the app's one interstitial listener, replacing the one
    * before; a refused or failed request leaves the current listener in place.
+   * The service may hold a request back (an ad is already waiting to be shown,
+   * or the network has been failing); a held request that gives way to a newer
+   * one of the same listener answers false.
    */
   loadInterstitial(placementId: string, listener: InterstitialListener): Promise<boolean>;
+  /**
+   * The listener's screen has gone: a request of it still held answers false,
+   * and none of its requests installs it any more.
+   */
+  forgetInterstitialListener(listener: InterstitialListener): void;
   showInterstitial(): Promise<boolean>;
   /** The configuration every screen's native ad block uses. */
   createNativeAdBlock(): NativeAdBlock;

@@ -101,6 +101,7 @@ export function createFakeAds(journal: CallJournal = []) {
       record('show');
       return true;
     },
+    forgetInterstitialListener() {},
     createNativeAdBlock: () => nativeAdBlock,
     NativeAdView: () => <View testID="native-ad" />,
   };
