@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
+import { createFakeAds } from '../testing/doubles';
 import {
   advance,
   completeOnboarding,
@@ -19,32 +22,51 @@ async function openFeed() {
   return app;
 }
 
-/** Scrolls the list to its end so that every row has been built. */
-async function scrollToEnd() {
+const viewport = { width: 412, height: 800 };
+const contentHeight = 3810;
+
+async function scrollTo(y: number) {
   const list = screen.getByTestId('feed-list');
   act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 412, 3810);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', viewport.width, contentHeight);
     fireEvent.scroll(list, {
       nativeEvent: {
-        contentOffset: { x: 0, y: 3000 },
-        contentSize: { width: 412, height: 3810 },
-        layoutMeasurement: { width: 412, height: 800 },
+        contentOffset: { x: 0, y },
+        contentSize: { width: viewport.width, height: contentHeight },
+        layoutMeasurement: viewport,
       },
     });
   });
   await advance(100); // the list builds new rows in batches
 }
 
-function rowsOnScreen() {
-  return screen.getAllByTestId(/^(game-card|feed-ad)-\d+$/).map((row) => {
-    const id: string = row.props.testID;
-    if (id.startsWith('feed-ad')) {
-      expect(within(row).getByTestId('native-ad')).toBeTruthy();
-      return 'ad';
-    }
-    return within(row).getByRole('button').props.accessibilityLabel as string;
-  });
+/** The list's rows built now, by index: a game's title, or "ad". */
+function rowsBuilt() {
+  return new Map(
+    screen.getAllByTestId(/^(game-card|feed-ad)-\d+$/).map((row) => {
+      const id: string = row.props.testID;
+      const index = Number(id.slice(id.lastIndexOf('-') + 1));
+      if (id.startsWith('feed-ad')) {
+        expect(within(row).getByTestId('native-ad')).toBeTruthy();
+        return [index, 'ad'];
+      }
+      return [index, within(row).getByRole('button').props.accessibilityLabel as string];
+    }),
+  );
+}
+
+/** Scrolls down to the end a screen at a time and back up, noting every row built on the way. */
+async function scrollDownAndUp() {
+  const seen = rowsBuilt();
+  const stops: number[] = [];
+  for (let y = 0; y <= contentHeight - viewport.height; y += viewport.height / 2) stops.push(y);
+  stops.push(contentHeight - viewport.height);
+  for (const y of [...stops, ...stops.reverse()]) {
+    await scrollTo(y);
+    for (const [index, row] of rowsBuilt()) seen.set(index, row);
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
 }
 
 describe('Feed', () => {
@@ -59,8 +81,7 @@ describe('Feed', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
 
     await advance(1);
-    await scrollToEnd();
-    expect(rowsOnScreen()).toEqual([
+    expect(await scrollDownAndUp()).toEqual([
       'Good Girls Sorority',
       'ad',
       'Girls Tycoon',
@@ -105,6 +126,7 @@ describe('Feed', () => {
   it('opens the tapped game on the Feed tab even with no interstitial loaded', async () => {
     const { logLines } = await openFeed();
     await advance(3000);
+    await scrollTo(960);
 
     await tap('game-card-4');
 
@@ -138,5 +160,30 @@ describe('Feed', () => {
     await tap('game-card-2');
     expect(logLines).toEqual(['Interstitial ad is not yet loaded.']);
     expect(fakeAds.calls.filter((call) => call === 'show')).toHaveLength(1);
+  });
+
+  it('builds native ad rows on demand: those on screen when it opens, then no more than twice the ad rows over a scroll down and up', async () => {
+    // Each native ad view built requests an ad of its own.
+    let requests = 0;
+    function NativeAdView() {
+      useEffect(() => {
+        requests += 1;
+      }, []);
+      return <View testID="native-ad" />;
+    }
+    const fakeAds = createFakeAds();
+    renderApp({ ads: { ...fakeAds.ads, NativeAdView } });
+    await completeOnboarding();
+    requests = 0;
+    await advance(3000);
+    await scrollTo(0);
+    const onScreen = screen.getAllByTestId(/^feed-ad-\d+$/).length;
+    expect(onScreen).toBeLessThan(5);
+    expect(requests).toBe(onScreen);
+
+    // Five ad rows: each is built once on the way down, and at most once more on the way up.
+    expect(await scrollDownAndUp()).toHaveLength(12);
+    expect(requests).toBeGreaterThan(5);
+    expect(requests).toBeLessThanOrEqual(10);
   });
 });

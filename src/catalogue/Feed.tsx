@@ -49,6 +49,12 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
         data={entries}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={getItemLayout}
+        // Build only the rows near the screen: a native ad row requests its ad
+        // when it is built and gives it up when it scrolls far away.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
         contentContainerStyle={{ paddingTop: insets.top }}
         renderItem={({ item, index }) =>
           adRows.has(index) ? (
