@@ -1,8 +1,43 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 
-/** The test network's full-screen interstitial, drawn above every screen. */
+/**
+ * Taps on the ad this soon after it opened are taken for the second half of
+ * the double tap that opened it, not for a click: networks count such clicks
+ * as invalid traffic.
+ */
+const clickGuardMs = 500;
+
+/**
+ * In the browser the dialog is drawn in a layer of its own at the end of the
+ * page; while it is up, everything else on the page is taken out of reach of
+ * the keyboard, the pointer and screen readers. Other platforms give the ad a
+ * window of its own.
+ */
+function useInertBehind(dialog: RefObject<View | null>, shown: boolean) {
+  useEffect(() => {
+    if (!shown || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const node = dialog.current as unknown as Node | null;
+    if (!node) return;
+    const behind = [...document.body.children].filter(
+      (element) => !element.contains(node) && !element.hasAttribute('inert'),
+    );
+    for (const element of behind) {
+      element.setAttribute('inert', '');
+      element.setAttribute('aria-hidden', 'true');
+    }
+    return () => {
+      for (const element of behind) {
+        element.removeAttribute('inert');
+        element.removeAttribute('aria-hidden');
+      }
+    };
+  }, [dialog, shown]);
+}
+
+/** The test network's full-screen interstitial: a modal dialog above the whole app. */
 export function TestInterstitial({
   placementId,
   onClick,
@@ -12,53 +47,87 @@ export function TestInterstitial({
   onClick: () => void;
   onClose: () => void;
 }) {
+  const dialog = useRef<View>(null);
+  const [shown, setShown] = useState(false);
+  const [clickable, setClickable] = useState(false);
+  useInertBehind(dialog, shown);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setClickable(true), clickGuardMs);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <View style={styles.cover} testID="test-interstitial" accessibilityViewIsModal>
-      <View style={styles.topBar}>
-        <Text style={styles.badge}>Test ad</Text>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onShow={() => setShown(true)}
+      // Android's back button and the browser's Escape key close the ad, as the SDK's does.
+      onRequestClose={onClose}
+      aria-label="Test ad"
+    >
+      <View
+        ref={dialog}
+        style={styles.cover}
+        testID="test-interstitial"
+        // In the browser the modal layer is the dialog already.
+        role={Platform.OS === 'web' ? undefined : 'dialog'}
+        aria-label={Platform.OS === 'web' ? undefined : 'Test ad'}
+        accessibilityViewIsModal
+      >
+        <View style={styles.topBar}>
+          <Text style={styles.badge} numberOfLines={1}>
+            Test ad
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close ad"
+            testID="test-ad-close"
+            hitSlop={12}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        </View>
         <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close ad"
-          testID="test-ad-close"
-          hitSlop={12}
-          style={styles.close}
+          onPress={onClick}
+          disabled={!clickable}
+          accessibilityRole="link"
+          accessibilityLabel="Open the test ad"
+          testID="test-ad-body"
+          style={styles.body}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+            Interstitial
+          </Text>
+          <Text style={styles.detail} numberOfLines={2}>
+            Placement {placementId}
+          </Text>
         </Pressable>
       </View>
-      <Pressable
-        onPress={onClick}
-        accessibilityRole="link"
-        accessibilityLabel="Open the test ad"
-        testID="test-ad-body"
-        style={styles.body}
-      >
-        <Text style={styles.title}>Interstitial</Text>
-        <Text style={styles.detail}>Placement {placementId}</Text>
-      </Pressable>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
+    flex: 1,
     backgroundColor: colors.base,
   },
-  // The close button keeps the top right corner however narrow the window;
-  // the badge takes the room that is left.
   topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    padding: 16,
+    height: 52,
+    justifyContent: 'center',
+    paddingLeft: 8,
+    // The close button sits in the corner whatever the width; the badge gives way.
     paddingRight: 52,
   },
   badge: {
-    flexShrink: 1,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    overflow: 'hidden',
     color: colors.base,
     backgroundColor: colors.adButton,
     fontWeight: '700',
@@ -80,12 +149,13 @@ const styles = StyleSheet.create({
   closeText: { color: colors.white, fontSize: 18 },
   body: {
     flex: 1,
-    margin: 16,
+    margin: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.accent,
+    overflow: 'hidden',
   },
   title: { color: colors.white, fontSize: 30, fontWeight: '700' },
-  detail: { color: colors.white, marginTop: 8 },
+  detail: { color: colors.white, marginTop: 8, textAlign: 'center' },
 });

@@ -147,6 +147,7 @@ describe('test ad network: showing', () => {
     expect(screen.getByTestId('test-interstitial')).toHaveTextContent(/Test ad.*Interstitial/);
     expect(events.map((event) => event.name)).toEqual(['displayed', 'impressionLogged']);
 
+    await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(screen.getByRole('link', { name: 'Open the test ad' }));
     expect(events.at(-1)).toEqual({ name: 'clicked', args: { placement_id: placementId } });
     expect(screen.getByTestId('test-interstitial')).toBeOnTheScreen();
@@ -154,6 +155,35 @@ describe('test ad network: showing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
     expect(events.at(-1)).toEqual({ name: 'dismissed', args: { placement_id: placementId } });
     expect(screen.queryByTestId('test-interstitial')).toBeNull();
+  });
+
+  it.each([
+    [0, []],
+    [499, []],
+    [500, ['clicked']],
+  ])('a tap on the ad %i ms after it opened counts as a click: %j', async (after, clicks) => {
+    const network = createTestAdNetwork();
+    renderSurface(network);
+    await loadOne(network);
+    const events = recordEvents(network);
+    await act(() => network.showInterstitial(0));
+
+    await act(() => jest.advanceTimersByTimeAsync(after));
+    fireEvent.press(screen.getByTestId('test-ad-body'));
+
+    expect(events.map((event) => event.name).filter((name) => name === 'clicked')).toEqual(clicks);
+  });
+
+  it('is a modal dialog: screen readers stay inside it', async () => {
+    const network = createTestAdNetwork();
+    renderSurface(network);
+    await loadOne(network);
+    await act(() => network.showInterstitial(0));
+
+    const dialog = screen.getByTestId('test-interstitial');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+    expect(dialog).toHaveAccessibleName('Test ad');
   });
 
   it('shows each loaded ad once', async () => {

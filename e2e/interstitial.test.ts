@@ -1,0 +1,64 @@
+import { expect, test } from './support/app';
+
+test.describe('the test interstitial is a modal dialog', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.open();
+    await app.startToQuestions();
+    await app.wait(3000);
+    await expect.poll(() => app.logLines).toContain('ad loaded');
+  });
+
+  test('announced as a dialog, with the focus inside it and nothing behind it reachable', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'YES' }).press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+
+    // Whatever the keyboard does, focus stays in the ad and the screens behind stay put.
+    for (let press = 0; press < 6; press++) {
+      await expect
+        .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
+        .toBe(true);
+      await page.keyboard.press('Tab');
+    }
+    await expect(page.getByRole('button', { name: 'More than 3 Months' })).toHaveCount(0);
+    // What is behind the ad is out of reach of screen readers too.
+    await expect(page.getByRole('button', { name: /^(YES|NO)$/ })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Close ad' }).press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await app.wait(3000);
+    await expect(page.getByRole('button', { name: 'More than 3 Months' })).toBeVisible();
+  });
+
+  test('the second tap of a double tap does not click the ad', async ({ app }) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'NO' }).dblclick();
+    const body = page.getByTestId('test-ad-body');
+    await expect(body).toBeVisible();
+    await expect(body).toHaveAttribute('aria-disabled', 'true');
+
+    await app.wait(500);
+    await expect(body).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('the close button stays on a 60 × 100 screen', async ({ app }) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'YES' }).click();
+    await page.setViewportSize({ width: 60, height: 100 });
+    const close = page.getByRole('button', { name: 'Close ad' });
+    const box = await close.boundingBox();
+    expect(box).not.toBeNull();
+    if (box) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(60);
+      expect(box.y + box.height).toBeLessThanOrEqual(100);
+    }
+    await close.click();
+    await expect(page.getByTestId('test-interstitial')).toHaveCount(0);
+  });
+});
