@@ -28,7 +28,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
   await app.wait(1000);
   await app.screenshot('09-feed');
-  await doors.scrollIntoViewIfNeeded();
+  await app.scrollFeedTo('Doors');
   await app.wait(1000);
   await expect(app.page.getByRole('button', { name: 'Adopt Me!' })).toBeVisible();
   await app.screenshot('10-feed-scrolled');
@@ -53,7 +53,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   await app.screenshot('13-details-ready');
 
   await play.click();
-  await app.closeInterstitialIfShown();
+  await app.closeInterstitial();
   await expect.poll(() => app.openedLinks()).toContain(GAME_LINKS[3]);
   await app.waitOutDoubleTap();
   await play.click();
@@ -69,6 +69,7 @@ test('tabs: Favorite and back keep the open game page and its countdown', async 
   await app.open();
   await app.completeOnboarding();
   await app.wait(3000);
+  await app.scrollFeedTo('ALONE');
   await app.page.getByRole('button', { name: 'ALONE' }).click();
   await app.closeInterstitial();
   await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();

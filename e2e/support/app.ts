@@ -91,6 +91,21 @@ export class App {
     if (await close.isVisible()) await close.click();
   }
 
+  /**
+   * Scrolls the Feed down, as a user would, until the card of `title` is on
+   * screen: the list builds only the rows near the screen.
+   */
+  async scrollFeedTo(title: string) {
+    const card = this.page.getByRole('button', { name: title, exact: true });
+    await this.byId('feed-list').hover();
+    for (let step = 0; step < 20 && !(await card.isVisible()); step++) {
+      await this.page.mouse.wheel(0, 300);
+      await this.wait(200);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await this.wait(200);
+  }
+
   /** Answers the three questions, closing the interstitial each answer shows. */
   async completeQuestions() {
     for (let question = 0; question < 3; question++) {

@@ -276,30 +276,64 @@ describe('AdService: what reaches the network', () => {
     expect(eventsOf(owner)).toEqual(['loaded']);
   });
 
-  it('each screen keeps one request waiting; they go out in the order made, and the last one takes the events', async () => {
+  it('a screen under a newer one keeps one request waiting until the newer one has gone', async () => {
     const { manual, ads, owner } = await withReadyAd();
     const details = jest.fn();
     await ads.loadInterstitial(placementId, details);
     await tick();
 
     const ownerFirst = ads.loadInterstitial(placementId, owner);
-    const detailsWaiting = ads.loadInterstitial(placementId, details);
     const ownerSecond = ads.loadInterstitial(placementId, owner);
+    const detailsWaiting = ads.loadInterstitial(placementId, details);
     await expect(ownerFirst).resolves.toBe(false);
     expect(manual.loads).toHaveLength(1);
 
+    // Details shows the ad: its own next request goes out, the one underneath still waits.
     void ads.showInterstitial();
     await tick();
-    expect(manual.loads).toHaveLength(3);
+    expect(manual.loads).toHaveLength(2);
     manual.loads[1]?.answer(true);
-    manual.loads[2]?.answer(true);
-    await expect(Promise.all([detailsWaiting, ownerSecond])).resolves.toEqual([true, true]);
+    await expect(detailsWaiting).resolves.toBe(true);
     manual.emit('loaded', loaded);
+    expect(eventsOf(details)).toEqual(['loaded', 'loaded']);
+    expect(eventsOf(owner)).toEqual(['loaded']);
 
-    // Details asked before the owner's second request: the owner's was answered last.
+    // Details goes: the screen underneath is told of the ad waiting, with no load.
+    ads.forgetInterstitialListener(details);
+    await expect(ownerSecond).resolves.toBe(true);
+    await tick();
+    expect(manual.loads).toHaveLength(2);
     expect(eventsOf(owner)).toEqual(['loaded', 'loaded']);
-    expect(eventsOf(details)).toEqual(['loaded']);
   });
+
+  it.each([
+    ['nothing has loaded since: its request goes out again', false, 3, []],
+    ['an ad loaded for the page: it is told of that ad instead', true, 2, ['loaded']],
+  ])(
+    'the Feed, whose answered request a details page overtook, gets it back when the page goes and %s',
+    async (_, pageGotAnAd, loads, feedEvents) => {
+      const manual = createManualAdNetwork();
+      const ads = serviceOn(manual.network);
+      const feed = jest.fn();
+      const page = jest.fn();
+      void ads.loadInterstitial(placementId, feed);
+      void ads.loadInterstitial(placementId, page);
+      manual.loads[0]?.answer(true);
+      manual.loads[1]?.answer(true);
+      await tick();
+      if (pageGotAnAd) manual.emit('loaded', loaded);
+
+      ads.forgetInterstitialListener(page);
+      await tick();
+
+      expect(manual.loads).toHaveLength(loads);
+      expect(eventsOf(feed)).toEqual(feedEvents);
+      manual.loads[2]?.answer(true);
+      await tick();
+      manual.emit('loaded', loaded);
+      expect(eventsOf(feed).at(-1)).toBe('loaded');
+    },
+  );
 
   it.each([
     ['before', [0, 1]],

@@ -43,6 +43,12 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   //   not heard of that ad yet is told of it at once, and the others' requests
   //   wait until it is shown or too old;
   // - after failures, requests wait as the pacer says;
+  // - only the screen that opened last (the one on top) loads; a screen under
+  //   it keeps its request waiting until the screens above it have gone, so it
+  //   cannot take the events back from the screen the user is looking at;
+  // - a screen whose request was answered but overtaken by a newer screen's
+  //   before any ad came of it keeps that request: it goes out again once the
+  //   screen is on top again;
   // - each listener (one per screen) has at most one request waiting; a newer
   //   one of the same screen replaces it, and the replaced one answers false;
   // - a screen that has gone is forgotten: its waiting request answers false,
@@ -56,6 +62,10 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   let showing = false;
   const held: HeldRequest[] = [];
   const forgotten = new WeakSet<InterstitialListener>();
+  /** The listeners of the screens alive, in the order they first asked. */
+  const opened: InterstitialListener[] = [];
+  /** Listeners whose accepted request has not yet brought them a loaded or error event. */
+  const awaiting = new Map<InterstitialListener, string>();
   let wakeUp: ReturnType<typeof setTimeout> | null = null;
 
   function install(listener: InterstitialListener): void {
@@ -64,8 +74,10 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
 
   async function send(placementId: string, listener: InterstitialListener): Promise<boolean> {
     const accepted = await answerOf(() => network.loadInterstitial(placementId));
-    if (accepted) install(listener);
-    else {
+    if (accepted) {
+      install(listener);
+      if (!forgotten.has(listener)) awaiting.set(listener, placementId);
+    } else {
       pacer.recordFailure();
       // A refused request leaves the others waiting for the pause to end.
       schedule();
@@ -76,6 +88,7 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   /** Answers from the ad that is already loaded: the listener takes over and hears of it. */
   function tellOfReadyAd(ad: ReadyAd, listener: InterstitialListener): Promise<boolean> {
     ad.toldTo.add(listener);
+    awaiting.delete(listener);
     install(listener);
     // Like an answer from the network, the loaded event comes after the answer.
     setTimeout(() => {
@@ -91,7 +104,7 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
 
   /** What a request should do now. */
   function route(listener: InterstitialListener): 'send' | 'tell' | 'wait' {
-    if (showing) return 'wait';
+    if (showing || opened.at(-1) !== listener) return 'wait';
     const ad = fresh();
     if (ad) return ad.toldTo.has(listener) ? 'wait' : 'tell';
     return pacer.waitMs() > 0 ? 'wait' : 'send';
@@ -139,6 +152,9 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   }
 
   function onEvent(event: NetworkInterstitialEvent): void {
+    if (installed && (event.name === 'loaded' || event.name === 'error')) {
+      awaiting.delete(installed);
+    }
     switch (event.name) {
       case 'loaded':
         pacer.recordSuccess();
@@ -177,6 +193,7 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
 
     loadInterstitial(placementId, listener) {
       if (forgotten.has(listener)) return Promise.resolve(false);
+      if (!opened.includes(listener)) opened.push(listener);
       dropHeldOf(listener);
       return new Promise<boolean>((answer) => {
         const request = { placementId, listener, answer };
@@ -200,8 +217,18 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
 
     forgetInterstitialListener(listener) {
       forgotten.add(listener);
+      awaiting.delete(listener);
       dropHeldOf(listener);
-      schedule();
+      const index = opened.indexOf(listener);
+      if (index >= 0) opened.splice(index, 1);
+      // The screen under it may be on top again, with a request of its own to go.
+      const top = opened.at(-1);
+      const overtaken = top && top !== installed ? awaiting.get(top) : undefined;
+      if (top && overtaken !== undefined && !held.some((request) => request.listener === top)) {
+        awaiting.delete(top);
+        held.push({ placementId: overtaken, listener: top, answer: () => {} });
+      }
+      pump();
     },
 
     createNativeAdBlock: (): NativeAdBlock => ({ ...nativeAdBlock }),

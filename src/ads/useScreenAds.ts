@@ -10,18 +10,14 @@ import { useInterstitialSlot } from './useInterstitialSlot';
  * interstitial request, then the network's initialisation (not waited for).
  * Effects a screen declares before this hook run before it.
  */
-export function useScreenAds(): {
-  slot: InterstitialSlot;
-  interstitialReady: boolean;
-  nativeAd: NativeAdBlock;
-} {
+export function useScreenAds(): { slot: InterstitialSlot; nativeAd: NativeAdBlock } {
   const { ads } = useServices();
-  const { slot, interstitialReady } = useInterstitialSlot();
+  const { slot } = useInterstitialSlot();
   // Creating the block only fixes its look; each drawn view requests its own ad.
   const [nativeAd] = useState(() => ads.createNativeAdBlock());
   useEffect(() => {
     slot.loadInterstitialAd();
     void ads.initialize();
   }, [ads, slot]);
-  return { slot, interstitialReady, nativeAd };
+  return { slot, nativeAd };
 }

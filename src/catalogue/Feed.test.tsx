@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -6,8 +6,11 @@ import { createFakeAds } from '../testing/doubles';
 import {
   advance,
   completeOnboarding,
+  feedContentHeight,
+  feedViewport,
   loadingImageIs,
   renderApp,
+  scrollFeedTo,
   tap,
   waitOutDoubleTap,
 } from '../testing/renderApp';
@@ -20,25 +23,6 @@ async function openFeed() {
   await completeOnboarding();
   app.logLines.length = 0;
   return app;
-}
-
-const viewport = { width: 412, height: 800 };
-const contentHeight = 3810;
-
-async function scrollTo(y: number) {
-  const list = screen.getByTestId('feed-list');
-  act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-    fireEvent(list, 'contentSizeChange', viewport.width, contentHeight);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: viewport.width, height: contentHeight },
-        layoutMeasurement: viewport,
-      },
-    });
-  });
-  await advance(100); // the list builds new rows in batches
 }
 
 /** The list's rows built now, by index: a game's title, or "ad". */
@@ -60,10 +44,11 @@ function rowsBuilt() {
 async function scrollDownAndUp() {
   const seen = rowsBuilt();
   const stops: number[] = [];
-  for (let y = 0; y <= contentHeight - viewport.height; y += viewport.height / 2) stops.push(y);
-  stops.push(contentHeight - viewport.height);
+  for (let y = 0; y <= feedContentHeight - feedViewport.height; y += feedViewport.height / 2)
+    stops.push(y);
+  stops.push(feedContentHeight - feedViewport.height);
   for (const y of [...stops, ...stops.reverse()]) {
-    await scrollTo(y);
+    await scrollFeedTo(y);
     for (const [index, row] of rowsBuilt()) seen.set(index, row);
   }
   return [...seen.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
@@ -126,7 +111,7 @@ describe('Feed', () => {
   it('opens the tapped game on the Feed tab even with no interstitial loaded', async () => {
     const { logLines } = await openFeed();
     await advance(3000);
-    await scrollTo(960);
+    await scrollFeedTo(960);
 
     await tap('game-card-4');
 
@@ -176,7 +161,7 @@ describe('Feed', () => {
     await completeOnboarding();
     requests = 0;
     await advance(3000);
-    await scrollTo(0);
+    await scrollFeedTo(0);
     const onScreen = screen.getAllByTestId(/^feed-ad-\d+$/).length;
     expect(onScreen).toBeLessThan(5);
     expect(requests).toBe(onScreen);

@@ -7,6 +7,7 @@ import {
   completeOnboarding,
   flush,
   renderApp,
+  scrollFeedToRow,
   tap,
   waitOutDoubleTap,
 } from '../testing/renderApp';
@@ -36,6 +37,7 @@ async function openDoors(answers: Answers = {}) {
   const app = renderApp({ linkLauncher: recording.launcher }, journal);
   await completeOnboarding();
   await advance(3000);
+  await scrollFeedToRow('game-card-6');
   await tap('game-card-6');
   app.logLines.length = 0;
   return { ...app, recording };
@@ -62,6 +64,8 @@ describe('game details', () => {
     await completeOnboarding();
     await advance(3000);
     const callsBeforeDetails = fakeAds.calls.length;
+    await scrollFeedToRow('game-card-6');
+    await scrollFeedToRow('game-card-6');
     await tap('game-card-6');
 
     const details = screen.getByTestId('feed-details');
@@ -105,6 +109,7 @@ describe('game details', () => {
     expect(clearInterval).toHaveBeenCalledWith(running);
 
     await waitOutDoubleTap();
+    await scrollFeedToRow('game-card-6');
     await tap('game-card-6');
     expect(screen.getByTestId('start-countdown')).toBeTruthy();
     await tap('start-countdown');

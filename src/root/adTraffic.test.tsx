@@ -65,7 +65,6 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
   let visitKey: string | undefined;
   let openedAt = 0;
   let tappedThisVisit = false;
-  let detailsOpened = false;
 
   // The deepest focused route: a tab's screen once the main screen is up.
   const route = (): { name: string; key: string } | undefined => navigationRef.getCurrentRoute();
@@ -77,9 +76,7 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
     const expectAd =
       behaviour.readyWithinMs !== undefined &&
       openFor >= behaviour.readyWithinMs &&
-      !tappedThisVisit &&
-      // Once a details page has taken the events over, the Feed keeps only what it had.
-      !(name === 'Feed' && detailsOpened);
+      !tappedThisVisit;
     tappedThisVisit = true;
     const before = app.logLines.length;
     await tap(testID);
@@ -134,9 +131,7 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
           return pass(second);
         }
         const cards = screen.queryAllByTestId(/^game-card-\d+$/);
-        await tapForAd(random.pick(cards).props.testID as string);
-        detailsOpened = true;
-        return;
+        return tapForAd(random.pick(cards).props.testID as string);
       }
       case 'Favorite':
         await dwell();

@@ -93,3 +93,31 @@ export function loadingImageIs(name: AssetName): boolean {
   const shown = Array.isArray(source) ? source[0] : source;
   return JSON.stringify(shown) === JSON.stringify(asset(name).source);
 }
+
+/** The Feed list's size in these tests: a phone screen, and the height of all twelve rows. */
+export const feedViewport = { width: 412, height: 800 };
+export const feedContentHeight = 3810;
+
+/** Scrolls the Feed's list to `y` and lets it build the rows it needs there. */
+export async function scrollFeedTo(y: number) {
+  const list = screen.getByTestId('feed-list');
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...feedViewport } } });
+    fireEvent(list, 'contentSizeChange', feedViewport.width, feedContentHeight);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: feedViewport.width, height: feedContentHeight },
+        layoutMeasurement: feedViewport,
+      },
+    });
+  });
+  await advance(100); // the list builds new rows in batches
+}
+
+/** Scrolls the Feed down, as a user would, until the row `testID` has been built. */
+export async function scrollFeedToRow(testID: string) {
+  for (let y = 0; !screen.queryByTestId(testID) && y < feedContentHeight; y += 400) {
+    await scrollFeedTo(y);
+  }
+}
