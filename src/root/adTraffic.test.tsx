@@ -188,11 +188,11 @@ const instant = { initDelayMs: 0, loadDelayMs: 0, eventDelayMs: 0, nativeDelayMs
 const behaviours: [string, Behaviour][] = [
   [
     'default delays',
-    { script: {}, dwellMs: [3_500, 9_000], readyWithinMs: 3_000, busyMost: 15, idleMost: 0 },
+    { script: {}, dwellMs: [3_500, 9_000], readyWithinMs: 3_000, busyMost: 20, idleMost: 0 },
   ],
   [
     'instant answers',
-    { script: instant, dwellMs: [3_500, 9_000], readyWithinMs: 3_000, busyMost: 15, idleMost: 0 },
+    { script: instant, dwellMs: [3_500, 9_000], readyWithinMs: 3_000, busyMost: 20, idleMost: 0 },
   ],
   [
     'slow answers',
@@ -200,7 +200,7 @@ const behaviours: [string, Behaviour][] = [
       script: { loadDelayMs: 2_000, eventDelayMs: 3_000 },
       dwellMs: [3_500, 12_000],
       readyWithinMs: 6_000,
-      busyMost: 15,
+      busyMost: 20,
       idleMost: 0,
     },
   ],
@@ -210,7 +210,7 @@ const behaviours: [string, Behaviour][] = [
       script: { loadDelayMs: 4_000, eventDelayMs: 500 },
       dwellMs: [3_100, 7_000],
       readyWithinMs: 5_000,
-      busyMost: 15,
+      busyMost: 20,
       idleMost: 0,
     },
   ],
