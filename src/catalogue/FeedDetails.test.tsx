@@ -65,7 +65,6 @@ describe('game details', () => {
     await advance(3000);
     const callsBeforeDetails = fakeAds.calls.length;
     await scrollFeedToRow('game-card-6');
-    await scrollFeedToRow('game-card-6');
     await tap('game-card-6');
 
     const details = screen.getByTestId('feed-details');

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAdService } from '../ads/adService';
 import { createTestAdNetwork, type TestAdNetworkScript } from '../ads/network/testAdNetwork';
 import { navigationRef } from '../testing/navigationRef';
-import { renderApp, tap } from '../testing/renderApp';
+import { durations } from '../ui/theme';
+import { renderApp, startToQuestions, tap } from '../testing/renderApp';
 
 const second = 1_000;
 const minute = 60 * second;
@@ -79,7 +80,7 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
       !tappedThisVisit;
     tappedThisVisit = true;
     const before = app.logLines.length;
-    await tap(testID);
+    await press(testID);
     if (expectAd) checked += 1;
     if (expectAd && app.logLines.slice(before).includes(notLoaded)) {
       misses.push(`${name} open for ${openFor} ms at ${Date.now() - start} ms`);
@@ -90,6 +91,12 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
     if (!screen.queryByTestId('test-ad-close')) return;
     await pass(random.between(1 * second, 5 * second));
     await tap('test-ad-close');
+  }
+
+  /** A tap, a moment after whatever came before: nobody taps twice within the blink of an eye. */
+  async function press(testID: string) {
+    await pass(random.between(durations.tapThroughGuardMs, 2 * durations.tapThroughGuardMs));
+    await tap(testID);
   }
 
   async function dwell() {
@@ -106,9 +113,9 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
     }
     switch (current?.name) {
       case 'MyHomePage':
-        return tap('start-button');
+        return press('start-button');
       case 'Page2':
-        return tap('continue-button');
+        return press('continue-button');
       case 'Q1':
       case 'Q2':
       case 'Q3': {
@@ -119,7 +126,7 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
       case 'Feed': {
         if (screen.queryByTestId('loading-panel')) return pass(3 * second);
         await dwell();
-        if (random.chance(0.15)) return tap('tab-Favorite');
+        if (random.chance(0.15)) return press('tab-Favorite');
         if (random.chance(0.15)) {
           fireEvent.scroll(screen.getByTestId('feed-list'), {
             nativeEvent: {
@@ -135,30 +142,36 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
       }
       case 'Favorite':
         await dwell();
-        return tap('tab-Feed');
+        return press('tab-Feed');
       case 'FeedDetails': {
-        if (random.chance(0.25)) {
-          await pass(random.between(0, 8 * second));
-          return tap('back-button');
+        if (screen.queryByTestId('start-countdown')) {
+          if (random.chance(0.25)) {
+            await pass(random.between(0, 8 * second));
+            return press('back-button');
+          }
+          await press('start-countdown');
+          return pass(10 * second + random.between(0, 3 * second));
         }
-        await tap('start-countdown');
-        await pass(10 * second + random.between(0, 3 * second));
-        await tapForAd('play-button');
-        if (random.chance(0.5)) {
-          await closeAdIfShown();
+        if (!screen.queryByTestId('play-button')) return pass(second);
+        if (!tappedThisVisit) return tapForAd('play-button');
+        if (random.chance(0.3)) {
           await dwell();
-          await tap('play-button');
+          return press('play-button');
         }
-        await closeAdIfShown();
         await pass(random.between(0, 3 * second));
-        return tap('back-button');
+        return press('back-button');
       }
       default:
         return pass(second);
     }
   }
 
-  while (Date.now() - start < busyMinutes * minute) await step();
+  while (Date.now() - start < busyMinutes * minute) {
+    const before = Date.now();
+    await step();
+    // A tap too soon after the last one is not taken; the user tries again a moment later.
+    if (Date.now() === before) await pass(second);
+  }
   await closeAdIfShown();
   const idleFrom = Date.now() - start;
   await pass(idleMinutes * minute);
@@ -256,8 +269,7 @@ describe('an idle app makes no requests', () => {
     if (screen.queryByTestId('test-ad-close')) await tap('test-ad-close');
   }
   async function toQ1() {
-    await tap('start-button');
-    await tap('continue-button');
+    await startToQuestions();
   }
   async function toFeed() {
     await toQ1();
@@ -286,13 +298,13 @@ describe('an idle app makes no requests', () => {
   }
 
   it.each([
-    ['the first question', toQ1],
-    ['the Feed', toFeed],
-    ['a details page after the Feed', toDetails],
-    ['a details page after 10 ads shown and closed', afterTenAds],
+    ['the first question', toQ1, 'Q1'],
+    ['the Feed', toFeed, 'Feed'],
+    ['a details page after the Feed', toDetails, 'FeedDetails'],
+    ['a details page after 10 ads shown and closed', afterTenAds, 'FeedDetails'],
   ])(
     'on %s',
-    async (_, goThere) => {
+    async (_, goThere, place) => {
       const network = createTestAdNetwork();
       const loadsAt: number[] = [];
       const load = network.loadInterstitial.bind(network);
@@ -302,6 +314,7 @@ describe('an idle app makes no requests', () => {
       };
       renderApp({ ads: createAdService(network, { trackingAllowed: async () => false }) });
       await goThere();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(place);
       await pass(minute);
       const from = Date.now();
       await pass(5 * minute);

@@ -37,7 +37,11 @@ function testNetworkHarness(): Harness {
     },
     finish: () => act(() => jest.advanceTimersByTimeAsync(1000)),
     failNextCall: (fault) => network.failNextCall(fault),
-    click: () => fireEvent.press(screen.getByTestId('test-ad-body')),
+    click: () => {
+      // A deliberate click: after the moment in which a tap counts as a double tap's second.
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(screen.getByTestId('test-ad-body'));
+    },
     close: () => fireEvent.press(screen.getByTestId('test-ad-close')),
   };
 }
