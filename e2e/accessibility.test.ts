@@ -37,6 +37,8 @@ test('no screen has a serious or critical axe-core finding', async ({ app }) => 
   await app.wait(1000);
   await expectNoSeriousFindings(app, 'the Feed');
 
+  await app.scrollFeedTo('Doors');
+
   await app.page.getByRole('button', { name: 'Doors' }).click();
   await app.closeInterstitialIfShown();
   await app.wait(1000);
@@ -60,6 +62,7 @@ test('a launch that fails shows the toast, which passes the scan too', async ({ 
   await app.open();
   await app.completeOnboarding();
   await app.wait(3000);
+  await app.scrollFeedTo('ALONE');
   await app.page.getByRole('button', { name: 'ALONE' }).click();
   await app.closeInterstitialIfShown();
   await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
