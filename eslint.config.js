@@ -20,4 +20,11 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
     ],
   },
+  {
+    // The benchmark installs its own tools when it runs (bench/package.json).
+    files: ['bench/*.mjs'],
+    rules: {
+      'import/no-unresolved': ['error', { ignore: ['^lighthouse$', '^chrome-launcher$'] }],
+    },
+  },
 ]);
