@@ -307,11 +307,11 @@ describe('AdService: what reaches the network', () => {
   });
 
   it.each([
-    ['nothing has loaded since: its request goes out again', false, 3, []],
-    ['an ad loaded for the page: it is told of that ad instead', true, 2, ['loaded']],
+    ['nothing has loaded since', false],
+    ['an ad loaded for the page', true],
   ])(
-    'the Feed, whose answered request a details page overtook, gets it back when the page goes and %s',
-    async (_, pageGotAnAd, loads, feedEvents) => {
+    'the Feed, whose answered request a details page overtook, stays without events when the page goes: %s',
+    async (_, pageGotAnAd) => {
       const manual = createManualAdNetwork();
       const ads = serviceOn(manual.network);
       const feed = jest.fn();
@@ -325,13 +325,11 @@ describe('AdService: what reaches the network', () => {
 
       ads.forgetInterstitialListener(page);
       await tick();
-
-      expect(manual.loads).toHaveLength(loads);
-      expect(eventsOf(feed)).toEqual(feedEvents);
-      manual.loads[2]?.answer(true);
-      await tick();
       manual.emit('loaded', loaded);
-      expect(eventsOf(feed).at(-1)).toBe('loaded');
+
+      // The page's listener stays installed; the Feed neither asks again nor hears of an ad.
+      expect(manual.loads).toHaveLength(2);
+      expect(eventsOf(feed)).toEqual([]);
     },
   );
 

@@ -46,9 +46,6 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   // - only the screen that opened last (the one on top) loads; a screen under
   //   it keeps its request waiting until the screens above it have gone, so it
   //   cannot take the events back from the screen the user is looking at;
-  // - a screen whose request was answered but overtaken by a newer screen's
-  //   before any ad came of it keeps that request: it goes out again once the
-  //   screen is on top again;
   // - each listener (one per screen) has at most one request waiting; a newer
   //   one of the same screen replaces it, and the replaced one answers false;
   // - a screen that has gone is forgotten: its waiting request answers false,
@@ -64,8 +61,6 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   const forgotten = new WeakSet<InterstitialListener>();
   /** The listeners of the screens alive, in the order they first asked. */
   const opened: InterstitialListener[] = [];
-  /** Listeners whose accepted request has not yet brought them a loaded or error event. */
-  const awaiting = new Map<InterstitialListener, string>();
   let wakeUp: ReturnType<typeof setTimeout> | null = null;
 
   function install(listener: InterstitialListener): void {
@@ -76,7 +71,6 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
     const accepted = await answerOf(() => network.loadInterstitial(placementId));
     if (accepted) {
       install(listener);
-      if (!forgotten.has(listener)) awaiting.set(listener, placementId);
     } else {
       pacer.recordFailure();
       // A refused request leaves the others waiting for the pause to end.
@@ -88,7 +82,6 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   /** Answers from the ad that is already loaded: the listener takes over and hears of it. */
   function tellOfReadyAd(ad: ReadyAd, listener: InterstitialListener): Promise<boolean> {
     ad.toldTo.add(listener);
-    awaiting.delete(listener);
     install(listener);
     // Like an answer from the network, the loaded event comes after the answer.
     setTimeout(() => {
@@ -152,9 +145,6 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   }
 
   function onEvent(event: NetworkInterstitialEvent): void {
-    if (installed && (event.name === 'loaded' || event.name === 'error')) {
-      awaiting.delete(installed);
-    }
     switch (event.name) {
       case 'loaded':
         pacer.recordSuccess();
@@ -217,17 +207,10 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
 
     forgetInterstitialListener(listener) {
       forgotten.add(listener);
-      awaiting.delete(listener);
       dropHeldOf(listener);
       const index = opened.indexOf(listener);
       if (index >= 0) opened.splice(index, 1);
-      // The screen under it may be on top again, with a request of its own to go.
-      const top = opened.at(-1);
-      const overtaken = top && top !== installed ? awaiting.get(top) : undefined;
-      if (top && overtaken !== undefined && !held.some((request) => request.listener === top)) {
-        awaiting.delete(top);
-        held.push({ placementId: overtaken, listener: top, answer: () => {} });
-      }
+      // The screen under it may be on top again, with a request of its own waiting.
       pump();
     },
 

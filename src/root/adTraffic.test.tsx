@@ -66,6 +66,7 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
   let visitKey: string | undefined;
   let openedAt = 0;
   let tappedThisVisit = false;
+  let detailsOpened = false;
 
   // The deepest focused route: a tab's screen once the main screen is up.
   const route = (): { name: string; key: string } | undefined => navigationRef.getCurrentRoute();
@@ -74,10 +75,13 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
   async function tapForAd(testID: string) {
     const name = route()?.name ?? '?';
     const openFor = Date.now() - openedAt;
+    // Once a game page has taken the ad events over, the Feed under it hears no
+    // more of them for the rest of the run: it shows no further ads.
     const expectAd =
       behaviour.readyWithinMs !== undefined &&
       openFor >= behaviour.readyWithinMs &&
-      !tappedThisVisit;
+      !tappedThisVisit &&
+      !(name === 'Feed' && detailsOpened);
     tappedThisVisit = true;
     const before = app.logLines.length;
     await press(testID);
@@ -111,6 +115,7 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
       openedAt = Date.now();
       tappedThisVisit = false;
     }
+    if (current?.name === 'FeedDetails') detailsOpened = true;
     switch (current?.name) {
       case 'MyHomePage':
         return press('start-button');
