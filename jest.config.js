@@ -21,4 +21,7 @@ module.exports = {
     '<rootDir>/modules/**/*.test.ts?(x)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Whole-app tests render the app many times over; on a busy machine the first
+  // one in a file also pays for loading it.
+  testTimeout: 30_000,
 };

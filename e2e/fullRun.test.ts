@@ -40,6 +40,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   await app.wait(1000);
   await app.screenshot('11-details-idle');
 
+  await app.freezeClock();
   await app.page.getByRole('button', { name: 'Get ready to play Doors' }).click();
   await expect(
     app.page.getByRole('progressbar', { name: 'Counting down before Play' }),
@@ -50,6 +51,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   await app.wait(1_000);
   const play = app.page.getByRole('button', { name: 'Play Doors' });
   await expect(play).toBeVisible();
+  await app.resumeClock();
   await app.screenshot('13-details-ready');
 
   await play.click();

@@ -36,6 +36,7 @@ test.describe('the test interstitial is a modal dialog', () => {
 
   test('the second tap of a double tap does not click the ad', async ({ app }) => {
     const { page } = app;
+    await app.freezeClock();
     await page.getByRole('button', { name: 'NO' }).dblclick();
     const body = page.getByTestId('test-ad-body');
     await expect(body).toBeVisible();
@@ -43,6 +44,7 @@ test.describe('the test interstitial is a modal dialog', () => {
 
     await app.wait(500);
     await expect(body).not.toHaveAttribute('aria-disabled', 'true');
+    await app.resumeClock();
   });
 
   test('the close button stays on a 60 × 100 screen', async ({ app }) => {

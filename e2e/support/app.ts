@@ -46,6 +46,21 @@ export class App {
     await this.byId(testID).click();
   }
 
+  /**
+   * Stops the page's clock where it is, so that only `wait` moves it: for
+   * checks timed to the millisecond, which the test runner's own pace (slow on
+   * a busy machine) must not shift. `resumeClock` lets it run again.
+   */
+  async freezeClock() {
+    const now = await this.page.evaluate(() => Date.now());
+    // A moment ahead: the page's clock runs on while this call travels.
+    await this.page.clock.pauseAt(now + 500);
+  }
+
+  async resumeClock() {
+    await this.page.clock.resume();
+  }
+
   /** Lets the app's timers run as if `ms` had passed. */
   async wait(ms: number) {
     await this.page.clock.runFor(ms);
