@@ -10,6 +10,7 @@ import { sizes } from '../ui/theme';
 import type { FeedScreenProps } from './navigationTypes';
 import { useContentReady } from '../ui/useContentReady';
 import { adRows, buildCatalogue, type Home } from './model';
+import { useKeptListOffset } from './useKeptListOffset';
 
 const rowHeight = (index: number) =>
   adRows.has(index) ? sizes.nativeAdHeight : sizes.gameCardHeight;
@@ -27,6 +28,7 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
   const { slot, nativeAd } = useScreenAds();
   const contentReady = useContentReady();
   const insets = useSafeAreaInsets();
+  const { listRef, onScroll } = useKeptListOffset<Home>();
 
   const navigationPress = useNavigationPress();
   const openDetails = navigationPress((entry: Home) => {
@@ -45,7 +47,9 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
   return (
     <Backdrop style={styles.screen}>
       <FlatList<Home>
+        ref={listRef}
         testID="feed-list"
+        onScroll={onScroll}
         data={entries}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={getItemLayout}
