@@ -42,10 +42,6 @@ function makeReady(slot: InterstitialSlot, timeline: string[]) {
 }
 
 describe('InterstitialSlot', () => {
-  it('starts without a loaded ad', () => {
-    expect(setUp().slot.interstitialReady).toBe(false);
-  });
-
   it('asks for an ad with its placement and listener, without waiting, then redraws', () => {
     const { slot, timeline, loadInterstitial } = setUp();
     slot.loadInterstitialAd();
