@@ -145,6 +145,16 @@ async function idle(page, ms) {
   };
 }
 
+/** Scrolls the list by wheel until `target` is built and on screen: rows far below are built on the way. */
+async function scrollUntilShown(page, target) {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let step = 0; step < 40 && !(await target.isVisible()); step++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -167,7 +177,7 @@ export async function session(browser, url, flow, { taps, cycles, idleMs }) {
 
   await flow.toList(page);
   await quiet(page);
-  await flow.listEnd(page).scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, flow.listEnd(page));
   await quiet(page);
   const listEndBytes = bytes.total;
   const listEndFiles = Object.fromEntries(bytes.byUrl);

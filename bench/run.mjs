@@ -9,7 +9,6 @@ import { fileURLToPath } from 'node:url';
 
 import { fcp, launch, session } from './browser.mjs';
 import { flows } from './flows.mjs';
-import { lighthouseMedians } from './lighthouse.mjs';
 import { printTable } from './table.mjs';
 import { serve } from './serve.mjs';
 import { mainChunkGzip } from './sizes.mjs';
@@ -58,6 +57,8 @@ async function measure(name, browser) {
   const flow = flows[name];
   try {
     console.log(`measuring ${name} at ${server.url}`);
+    // Loaded here: Lighthouse is one of the tools the bench installs first.
+    const { lighthouseMedians } = await import('./lighthouse.mjs');
     const lighthouse = await lighthouseMedians(server.url, chromePath, counts.lighthouse);
     const fcp1 = await fcp(browser, server.url, flow, { cpu: 1, runs: counts.fcp });
     const fcp4 = await fcp(browser, server.url, flow, { cpu: 4, runs: counts.fcp });
