@@ -5,6 +5,10 @@ import { chromium } from '@playwright/test';
 import { TAP_GUARD_MS } from './flows.mjs';
 
 const VIEWPORT = { width: 412, height: 915 };
+// Idle starts once the last step's own work is done: rows the scroll built
+// fill their ads (the simulated network takes half a second) and the list
+// finishes its batches.
+const SETTLE_MS = 2000;
 
 // Counts every timer and animation-frame callback the page runs, and keeps
 // the Event Timing and long-task entries, from before the app's own code.
@@ -182,7 +186,7 @@ export async function session(browser, url, flow, { taps, cycles, idleMs }) {
   const listEndBytes = bytes.total;
   const listEndFiles = Object.fromEntries(bytes.byUrl);
   await flow.list(page).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(SETTLE_MS);
 
   const idleList = await idle(page, idleMs);
 
@@ -202,7 +206,7 @@ export async function session(browser, url, flow, { taps, cycles, idleMs }) {
   await flow.card(page).click();
   await flow.details(page).waitFor();
   await flow.afterTap(page);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(SETTLE_MS);
   const idleDetails = await idle(page, idleMs);
   await page.waitForTimeout(TAP_GUARD_MS);
   await flow.back(page).click();
