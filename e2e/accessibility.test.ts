@@ -37,9 +37,7 @@ test('no screen has a serious or critical axe-core finding', async ({ app }) => 
   await app.wait(1000);
   await expectNoSeriousFindings(app, 'the Feed');
 
-  await app.scrollFeedTo('Doors');
-
-  await app.page.getByRole('button', { name: 'Doors' }).click();
+  await app.openGameCard('Doors');
   await app.closeInterstitialIfShown();
   await app.wait(1000);
   await expectNoSeriousFindings(app, 'a game page');
@@ -62,8 +60,7 @@ test('a launch that fails shows the toast, which passes the scan too', async ({ 
   await app.open();
   await app.completeOnboarding();
   await app.wait(3000);
-  await app.scrollFeedTo('ALONE');
-  await app.page.getByRole('button', { name: 'ALONE' }).click();
+  await app.openGameCard('ALONE');
   await app.closeInterstitialIfShown();
   await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
   await app.wait(10_000);

@@ -72,8 +72,7 @@ for (const gap of DOUBLE_TAP_GAPS_MS) {
         await app.byId('answer-0').click();
       }
       await app.wait(3000);
-      await app.scrollFeedTo('Doors');
-      await app.page.getByRole('button', { name: 'Doors' }).click();
+      await app.openGameCard('Doors');
       await app.page.getByRole('button', { name: 'Get ready to play Doors' }).click();
       await app.wait(10_000);
 

@@ -71,8 +71,7 @@ test('tabs: Favorite and back keep the open game page and its countdown', async 
   await app.open();
   await app.completeOnboarding();
   await app.wait(3000);
-  await app.scrollFeedTo('ALONE');
-  await app.page.getByRole('button', { name: 'ALONE' }).click();
+  await app.openGameCard('ALONE');
   await app.closeInterstitial();
   await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
 

@@ -36,9 +36,7 @@ test('back walks a game page, the Feed, Favorite, then out; forward comes back',
   expect(path(app)).toBe('/feed');
   expect(await historyLength(app)).toBe(before + 1); // one entry for Favorite, one for the Feed
 
-  await app.scrollFeedTo('Doors');
-
-  await app.page.getByRole('button', { name: 'Doors' }).click();
+  await app.openGameCard('Doors');
   await app.closeInterstitialIfShown();
   await expect(app.byId('feed-details')).toBeVisible();
   expect(path(app)).toBe('/game/doors');
@@ -81,8 +79,7 @@ test('opening or reloading any address of the app starts at the start screen', a
   await app.open();
   await app.completeOnboarding();
   await app.wait(3000);
-  await app.scrollFeedTo('ALONE');
-  await app.page.getByRole('button', { name: 'ALONE' }).click();
+  await app.openGameCard('ALONE');
   await app.closeInterstitialIfShown();
   await app.page.reload();
   await expect(app.byId('start-button')).toBeVisible();

@@ -55,8 +55,7 @@ test('the play pill is drawn 90×30 and takes touches 48 high', async ({ app }) 
   await app.open();
   await app.completeOnboarding();
   await app.wait(3000);
-  await app.scrollFeedTo('Doors');
-  await app.page.getByRole('button', { name: 'Doors' }).click();
+  await app.openGameCard('Doors');
   await app.closeInterstitialIfShown();
 
   const touch = await box(app.byId('start-countdown'));

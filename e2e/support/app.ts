@@ -121,6 +121,12 @@ export class App {
     await this.wait(200);
   }
 
+  /** Scrolls the Feed to the game's card and taps it. */
+  async openGameCard(title: string) {
+    await this.scrollFeedTo(title);
+    await this.page.getByRole('button', { name: title }).click();
+  }
+
   /** Answers the three questions, closing the interstitial each answer shows. */
   async completeQuestions() {
     for (let question = 0; question < 3; question++) {
