@@ -5,10 +5,20 @@ import { Pressable, Text } from 'react-native';
 import { ServicesProvider, type AppServices } from '../services/ServicesProvider';
 import { settings } from '../config/settings';
 import type { AdService, InterstitialListener } from '../services/ads';
-import { useInterstitialSlot } from './useInterstitialSlot';
+import { useInterstitialReady, useInterstitialSlot } from './useInterstitialSlot';
 
-function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: boolean }) {
+function setUp({
+  loadOnOpen,
+  strict = false,
+  drawsReadiness = true,
+}: {
+  loadOnOpen: boolean;
+  strict?: boolean;
+  drawsReadiness?: boolean;
+}) {
   const lines: string[] = [];
+  const shows: number[] = [];
+  let draws = 0;
   const requests: { placementId: string; listener: InterstitialListener }[] = [];
   const ads: AdService = {
     initialize: async () => true,
@@ -16,7 +26,10 @@ function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: b
       requests.push({ placementId, listener });
       return true;
     },
-    showInterstitial: async () => true,
+    showInterstitial: async () => {
+      shows.push(draws);
+      return true;
+    },
     forgetInterstitialListener: () => {},
     createNativeAdBlock: () => {
       throw new Error('not used here');
@@ -31,8 +44,13 @@ function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: b
   };
   const slots = new Set<unknown>();
 
+  function ReadinessLabel({ slot }: { slot: ReturnType<typeof useInterstitialSlot> }) {
+    return <Text>{useInterstitialReady(slot) ? 'ad ready' : 'no ad'}</Text>;
+  }
+
   function Screen() {
-    const { slot, interstitialReady } = useInterstitialSlot();
+    draws += 1;
+    const slot = useInterstitialSlot();
     slots.add(slot);
     useEffect(() => {
       if (loadOnOpen) slot.loadInterstitialAd();
@@ -43,7 +61,7 @@ function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: b
         accessibilityLabel="Next"
         onPress={() => slot.showInterstitialAd()}
       >
-        <Text>{interstitialReady ? 'ad ready' : 'no ad'}</Text>
+        {drawsReadiness ? <ReadinessLabel slot={slot} /> : <Text>no label</Text>}
       </Pressable>
     );
   }
@@ -56,7 +74,7 @@ function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: b
   const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   const deliver = (event: Parameters<InterstitialListener>[0]) =>
     act(() => requests.at(-1)?.listener(event, { placement_id: settings.interstitialPlacementId }));
-  return { view, lines, requests, slots, deliver };
+  return { view, lines, requests, slots, deliver, shows, draws: () => draws };
 }
 
 describe('useInterstitialSlot', () => {
@@ -83,6 +101,19 @@ describe('useInterstitialSlot', () => {
     expect(screen.getByText('no ad')).toBeOnTheScreen();
     expect(lines).toEqual(['ad loaded']);
     expect(slots.size).toBe(1);
+  });
+
+  it('redraws nothing of a screen that does not draw the readiness, and still shows its ad', async () => {
+    const { deliver, lines, shows, draws } = setUp({ loadOnOpen: true, drawsReadiness: false });
+    const drawnBefore = draws();
+
+    await deliver('loaded');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await deliver('dismissed');
+
+    expect(draws()).toBe(drawnBefore);
+    expect(shows).toEqual([drawnBefore]);
+    expect(lines).toEqual(['ad loaded', 'ad load error']);
   });
 
   it('leaves a gone screen alone: no line and no new request for a later event', async () => {

@@ -5,16 +5,22 @@ import { settings } from '../config/settings';
 import { InterstitialSlot } from './interstitialSlot';
 
 /**
- * The calling screen's interstitial slot, live while the screen is mounted; the
- * screen redraws whenever the slot changes. It makes no request by itself: the
- * screen's opening effect calls `loadInterstitialAd()` first.
+ * The calling screen's interstitial slot, live while the screen is mounted. It
+ * makes no request by itself: the screen's opening effect calls
+ * `loadInterstitialAd()` first. The screen is not redrawn when the slot
+ * changes; one that draws the slot's readiness reads it through
+ * `useInterstitialReady`.
  */
-export function useInterstitialSlot(): { slot: InterstitialSlot; interstitialReady: boolean } {
+export function useInterstitialSlot(): InterstitialSlot {
   const { ads, log } = useServices();
   const [slot] = useState(
     () => new InterstitialSlot({ ads, log, placementId: settings.interstitialPlacementId }),
   );
   useEffect(() => slot.connect(), [slot]);
-  const interstitialReady = useSyncExternalStore(slot.subscribe, slot.getSnapshot);
-  return { slot, interstitialReady };
+  return slot;
+}
+
+/** Whether the slot has an ad to show; the calling screen redraws whenever that changes. */
+export function useInterstitialReady(slot: InterstitialSlot): boolean {
+  return useSyncExternalStore(slot.subscribe, slot.getSnapshot);
 }

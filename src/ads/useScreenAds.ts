@@ -12,7 +12,9 @@ import { useInterstitialSlot } from './useInterstitialSlot';
  */
 export function useScreenAds(): { slot: InterstitialSlot; nativeAd: NativeAdBlock } {
   const { ads } = useServices();
-  const { slot } = useInterstitialSlot();
+  // No screen draws the slot's readiness, so its changes redraw nothing: a tap
+  // that shows an ad and opens the next screen does not also redraw this one.
+  const slot = useInterstitialSlot();
   // Creating the block only fixes its look; each drawn view requests its own ad.
   const [nativeAd] = useState(() => ads.createNativeAdBlock());
   useEffect(() => {
