@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -41,15 +41,37 @@ function barGeometry(screenWidth: number, itemCount: number) {
   };
 }
 
+type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  items: readonly NavBarItem[];
+};
+
+/**
+ * The bar draws only the selected tab and the tabs' names and parameters. A
+ * screen opened or closed inside a tab changes the tabs' state too, but
+ * nothing on the bar, so it is not redrawn for it.
+ */
+function sameBar(before: TabBarProps, after: TabBarProps): boolean {
+  const a = before.state;
+  const b = after.state;
+  return (
+    before.navigation === after.navigation &&
+    before.items === after.items &&
+    a.index === b.index &&
+    a.routes.length === b.routes.length &&
+    a.routes.every(
+      (route, i) =>
+        route.key === b.routes[i]?.key &&
+        route.name === b.routes[i]?.name &&
+        route.params === b.routes[i]?.params,
+    )
+  );
+}
+
 /**
  * The bottom bar: one item per tab under a line that slides to the selected
  * one. Tapping the selected item lets its stack go back to its first screen.
  */
-export function TabBar({
-  state,
-  navigation,
-  items,
-}: Pick<BottomTabBarProps, 'state' | 'navigation'> & { items: readonly NavBarItem[] }) {
+export const TabBar = memo(function TabBar({ state, navigation, items }: TabBarProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
@@ -131,7 +153,7 @@ export function TabBar({
       </View>
     </View>
   );
-}
+}, sameBar);
 
 const styles = StyleSheet.create({
   behind: { backgroundColor: colors.tabBar },
