@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +38,10 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
   }, [linkLauncher, log]);
 
   const { slot, nativeAd } = useScreenAds();
+  // The page comes up with its card first; the native ad and the description
+  // are drawn in the next pass, so the tap that opened the page waits only for
+  // the card. The ad's row keeps its height meanwhile.
+  const restDrawn = useDeferredValue(true, false);
 
   // A launch that does not happen always ends in the toast, so that a tap on
   // "Play" never does nothing.
@@ -103,8 +107,14 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
       <ScrollView style={styles.scroll}>
         <Backdrop>
           <GameCard image={image} title={title} control={control} />
-          <NativeAd block={nativeAd} />
-          <Text style={[type.item, styles.description]}>{description}</Text>
+          {restDrawn ? (
+            <>
+              <NativeAd block={nativeAd} />
+              <Text style={[type.item, styles.description]}>{description}</Text>
+            </>
+          ) : (
+            <View style={styles.adRow} />
+          )}
           <View style={styles.gap} />
         </Backdrop>
       </ScrollView>
@@ -124,4 +134,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.base },
   description: { textAlign: 'center' },
   gap: { height: sizes.detailsBottomGap },
+  adRow: { height: sizes.nativeAdHeight },
 });
