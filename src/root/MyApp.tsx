@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,14 +38,20 @@ export function MyApp({
   const [appServices] = useState(() => services ?? createAppServices());
   const ToastSurface = appServices.toast.Surface;
   const AdSurface = appServices.ads.Surface;
+  // The first pass draws the page colour alone; the navigator and its first
+  // screen follow in a pass the page can interrupt, so a phone still answers
+  // taps and scrolls while the app builds its first screen.
+  const started = useDeferredValue(true, false);
   return (
     <SafeAreaProvider>
       <ServicesProvider services={appServices}>
         <View style={styles.root}>
           <PressGuardProvider>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-              <RootNavigator />
-            </NavigationContainer>
+            {started ? (
+              <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                <RootNavigator />
+              </NavigationContainer>
+            ) : null}
           </PressGuardProvider>
           {AdSurface ? <AdSurface /> : null}
           {ToastSurface ? <ToastSurface /> : null}
