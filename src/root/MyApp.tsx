@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDeferredValue, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppServices } from './appServices';
@@ -38,10 +38,11 @@ export function MyApp({
   const [appServices] = useState(() => services ?? createAppServices());
   const ToastSurface = appServices.toast.Surface;
   const AdSurface = appServices.ads.Surface;
-  // The first pass draws the page colour alone; the navigator and its first
-  // screen follow in a pass the page can interrupt, so a phone still answers
-  // taps and scrolls while the app builds its first screen.
-  const started = useDeferredValue(true, false);
+  // In the browser the first pass draws the page colour alone; the navigator
+  // and its first screen follow in a pass the page can interrupt, so the page
+  // still answers taps and scrolls while the app builds its first screen. A
+  // phone build draws the first screen at once, behind its splash screen.
+  const started = useDeferredValue(true, Platform.OS !== 'web');
   return (
     <SafeAreaProvider>
       <ServicesProvider services={appServices}>
