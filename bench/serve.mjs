@@ -5,19 +5,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
+import { contentTypes, insideRoot, requestedPath } from '../scripts/webServing.mjs';
+
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
 
 /** Serves `dir` on 127.0.0.1 at a free port; resolves to { url, close }. */
@@ -32,15 +21,19 @@ export function serve(dir) {
     return cache.get(file);
   };
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    const path = requestedPath(request.url);
+    if (path === null) {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    if (!insideRoot(root, file)) {
       response.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const ext = extname(file);
-    const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream' };
+    const headers = { 'Content-Type': contentTypes[ext] ?? 'application/octet-stream' };
     if (compressible.has(ext)) headers['Content-Encoding'] = 'gzip';
     // Hashed file names never change; the page itself is always asked for again.
     headers['Cache-Control'] = ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable';
