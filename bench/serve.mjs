@@ -1,11 +1,11 @@
 // A static server for an exported web build on loopback, compressing text the
 // way a production host would (gzip), so byte counts match what a phone loads.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { contentTypes, insideRoot, requestedPath } from '../scripts/webServing.mjs';
+import { contentTypes, fileFor } from '../scripts/webServing.mjs';
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
 
@@ -21,17 +21,11 @@ export function serve(dir) {
     return cache.get(file);
   };
   const server = createServer((request, response) => {
-    const path = requestedPath(request.url);
-    if (path === null) {
-      response.writeHead(400).end();
+    const { file, status } = fileFor(root, request.url);
+    if (!file) {
+      response.writeHead(status).end();
       return;
     }
-    let file = normalize(join(root, path));
-    if (!insideRoot(root, file)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const ext = extname(file);
     const headers = { 'Content-Type': contentTypes[ext] ?? 'application/octet-stream' };
     if (compressible.has(ext)) headers['Content-Encoding'] = 'gzip';

@@ -1,9 +1,9 @@
 // Serves the exported web build on loopback for the browser tests.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 
-import { contentTypes, insideRoot, requestedPath } from '../../scripts/webServing.mjs';
+import { contentTypes, fileFor } from '../../scripts/webServing.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 8089);
@@ -14,17 +14,11 @@ if (!existsSync(join(root, 'index.html'))) {
 }
 
 createServer((request, response) => {
-  const path = requestedPath(request.url);
-  if (path === null) {
-    response.writeHead(400).end();
+  const { file, status } = fileFor(root, request.url);
+  if (!file) {
+    response.writeHead(status).end();
     return;
   }
-  let file = normalize(join(root, path));
-  if (!insideRoot(root, file)) {
-    response.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   response.writeHead(200, {
     'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
   });
