@@ -7,9 +7,9 @@ const main = 'dist/_expo/static/js/web/index-*.js';
 module.exports = [
   { name: 'main chunk', path: main, gzip: true, limit: '196 kB' },
   {
-    name: 'start screen (page, main chunk, backdrop)',
-    path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp'],
+    name: 'start screen (page, launch screen, main chunk, backdrop)',
+    path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp', 'dist/launch-icon.webp'],
     gzip: true,
-    limit: '201 kB',
+    limit: '205 kB',
   },
 ];

@@ -13,6 +13,8 @@ const require = createRequire(import.meta.url);
 const { GIFEncoder } = require('gifenc');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'assets');
+// Files the web build serves as they are, beside the page (see public/index.html).
+const publicDir = join(root, 'public');
 
 // The app's colours (see src/ui/theme.ts).
 const BASE = '#1D1D1D';
@@ -47,8 +49,8 @@ function rgba(hex, alpha) {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-function save(name, bytes) {
-  writeFileSync(join(out, name), bytes);
+function save(name, bytes, dir = out) {
+  writeFileSync(join(dir, name), bytes);
   console.log(`${name.padEnd(34)} ${String(bytes.length).padStart(7)} bytes`);
 }
 
@@ -1006,9 +1008,20 @@ function icons() {
   ctx = fav.getContext('2d');
   mark(ctx, F / 2, F / 2, F * 0.92, { strong: true });
   save('favicon.png', fav.encodeSync('png'));
+
+  // The browser's launch screen: the mark on the page colour while the app's
+  // code loads, drawn at 2.5 times the 128 pixels it takes on the page.
+  const L = 320;
+  const launch = createCanvas(L, L);
+  ctx = launch.getContext('2d');
+  ctx.fillStyle = BASE;
+  ctx.fillRect(0, 0, L, L);
+  mark(ctx, L / 2, L / 2, L * 0.7);
+  save('launch-icon.webp', launch.encodeSync('webp', 80), publicDir);
 }
 
 mkdirSync(out, { recursive: true });
+mkdirSync(publicDir, { recursive: true });
 backdrop();
 dotRing();
 hoppingBlocks();

@@ -5,13 +5,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useDeferredValue, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppServices } from './appServices';
 import { linking } from './linking';
 import { PressGuardProvider } from '../navigation/pressGuard';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from './RootNavigator';
 import { ServicesProvider, type AppServices } from '../services/ServicesProvider';
@@ -43,6 +44,10 @@ export function MyApp({
   // still answers taps and scrolls while the app builds its first screen. A
   // phone build draws the first screen at once, behind its splash screen.
   const started = useDeferredValue(true, Platform.OS !== 'web');
+  // The page's launch screen stays up until the first screen is in place.
+  useLayoutEffect(() => {
+    if (started) hideLaunchScreen();
+  }, [started]);
   return (
     <SafeAreaProvider>
       <ServicesProvider services={appServices}>
