@@ -84,21 +84,46 @@ async function quiet(page) {
   await page.waitForTimeout(500);
 }
 
-/** First contentful paint of a fresh load, `runs` times; median in ms. */
+// Notes the frame in which the app's first screen (its element `testId`)
+// comes onto the page. The first contentful paint may be earlier: the
+// product's page paints a launch screen before its code has run.
+const watchFirstScreen = (testId) => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreenAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * First contentful paint of a fresh load, and when the first screen was drawn,
+ * `runs` times; medians in ms.
+ */
 export async function fcp(browser, url, flow, { cpu, runs }) {
-  const values = [];
+  const paints = [];
+  const firstScreens = [];
   for (let run = 0; run < runs; run++) {
     const { context, page } = await openPage(browser, { cpu });
+    await page.addInitScript(watchFirstScreen, flow.firstScreenTestId);
     await page.goto(url);
     await flow.startShown(page);
-    values.push(
-      await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      ),
-    );
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
+    const times = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      firstScreen: window.__firstScreenAt,
+    }));
+    paints.push(times.paint);
+    firstScreens.push(times.firstScreen);
     await context.close();
   }
-  return { median: median(values), runs: values };
+  return {
+    median: median(paints),
+    runs: paints,
+    firstScreen: { median: median(firstScreens), runs: firstScreens },
+  };
 }
 
 async function tapToDetails(page, flow) {

@@ -18,6 +18,7 @@ const closeAdIfShown = async (page) => {
 
 export const flows = {
   app: {
+    firstScreenTestId: 'start-button',
     startShown: (page) => page.getByTestId('start-button').waitFor(),
     async toList(page) {
       await page.getByTestId('start-button').click();
@@ -43,6 +44,7 @@ export const flows = {
     },
   },
   bare: {
+    firstScreenTestId: 'card',
     startShown: (page) => page.getByTestId('card').waitFor(),
     async toList(page) {
       await page.getByTestId('card').waitFor();

@@ -28,6 +28,8 @@ const rows = [
   ['Lighthouse TTI', (f) => f.lighthouse.ttiMs, s, ratioGoal(1.0)],
   ['FCP, 1× CPU', (f) => f.fcp.cpu1.median, ms],
   ['FCP, 4× CPU', (f) => f.fcp.cpu4.median, ms],
+  ['first screen drawn, 1× CPU', (f) => f.fcp.cpu1.firstScreen.median, ms],
+  ['first screen drawn, 4× CPU', (f) => f.fcp.cpu4.firstScreen.median, ms],
   ['tap → details painted, 1× CPU', (f) => f.taps[1].medianMs, ms],
   ['tap → details painted, 4× CPU', (f) => f.taps[4].medianMs, ms, ratioGoal(1.0)],
   [
