@@ -17,15 +17,4 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
 
-// In the browser a module runs when the app first needs it instead of while
-// the page loads: the start screen comes up without first running the code of
-// every later screen, so the page's first task is short. Phone builds keep
-// Expo's setting.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
 module.exports = config;
