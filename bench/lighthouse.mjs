@@ -36,6 +36,10 @@ async function once(url, chromePath) {
     });
     const run = { score: lhr.categories.performance.score };
     for (const [key, audit] of Object.entries(METRICS)) run[key] = lhr.audits[audit].numericValue;
+    // Which element the largest paint was: on a slow run it can be a later one.
+    run.lcpElement =
+      lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+        ?.snippet ?? null;
     return run;
   } finally {
     await chrome.kill();
