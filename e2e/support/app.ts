@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
+import { pauseClockAhead } from './clock';
+
 /** How the simulated ad network of the browser build should behave in a test. */
 export interface TestAdScript {
   failLoads?: number;
@@ -52,9 +54,7 @@ export class App {
    * a busy machine) must not shift. `resumeClock` lets it run again.
    */
   async freezeClock() {
-    const now = await this.page.evaluate(() => Date.now());
-    // A moment ahead: the page's clock runs on while this call travels.
-    await this.page.clock.pauseAt(now + 500);
+    await pauseClockAhead(this.page, 500);
   }
 
   async resumeClock() {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { pauseClockAhead } from './clock';
+
 /** The gaps between the two taps of the double taps people actually make. */
 export const DOUBLE_TAP_GAPS_MS = [60, 150, 250, 350];
 
@@ -14,8 +16,7 @@ export async function doubleTap(page: Page, target: Locator, gapMs: number) {
   if (!box) throw new Error('the target of the double tap is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await pauseClockAhead(page, 100);
   await page.touchscreen.tap(x, y);
   await page.clock.runFor(gapMs);
   await page.touchscreen.tap(x, y);
