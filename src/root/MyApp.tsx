@@ -39,12 +39,12 @@ export function MyApp({
   const [appServices] = useState(() => services ?? createAppServices());
   const ToastSurface = appServices.toast.Surface;
   const AdSurface = appServices.ads.Surface;
-  // In the browser the first pass draws the page colour alone; the navigator
-  // and its first screen follow in a pass the page can interrupt, so the page
-  // still answers taps and scrolls while the app builds its first screen. A
-  // phone build draws the first screen at once, behind its splash screen.
+  // In the browser the first pass draws nothing but the page colour, under the
+  // page's launch screen; the navigator and its first screen follow in a pass
+  // the page can interrupt, and the launch screen stays up until that pass is
+  // in place. A phone build draws the first screen at once, behind its splash
+  // screen.
   const started = useDeferredValue(true, Platform.OS !== 'web');
-  // The page's launch screen stays up until the first screen is in place.
   useLayoutEffect(() => {
     if (started) hideLaunchScreen();
   }, [started]);
