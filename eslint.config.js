@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'bench/out/*',
       'bench/bare-app/dist/*',
       'bench/bare-app/.expo/*',
+      'bench/like-app/.expo/*',
       'android/*',
       'ios/*',
       'reports/*',
