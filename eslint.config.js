@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'bench/bare-app/dist/*',
       'bench/bare-app/.expo/*',
       'bench/like-app/.expo/*',
+      'dist-android/*',
       'android/*',
       'ios/*',
       'reports/*',
