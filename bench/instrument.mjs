@@ -106,6 +106,7 @@ export const instrument = (quiet) => {
         settled: null,
         done: false,
         timersHeld: 0,
+        changes: [],
       };
       window.__tap = tap;
       holding = true;
@@ -118,6 +119,7 @@ export const instrument = (quiet) => {
     if (!tap || tap.done) return;
     const at = performance.now();
     tap.lastChange = at;
+    tap.changes.push(Math.round(at - tap.start));
     native.requestAnimationFrame(() => {
       if (tap.lastChange === at) tap.settled = performance.now();
     });

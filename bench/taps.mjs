@@ -41,6 +41,8 @@ export async function measuredTap({ page, flow }) {
       longTasks: longTasks.length,
       longestTask: Math.max(0, ...longTasks.map((t) => t.duration)),
       timersHeld: tap.timersHeld,
+      // When each batch of DOM changes came, in ms after the pointerdown.
+      changesMs: tap.changes,
     };
   }, before);
   result.adShown = flow.ads ? await flow.ads.shown(page).isVisible() : false;
