@@ -13,6 +13,18 @@
 import { SETTLE_MS, openAndBack } from './browser.mjs';
 import { TAP_GUARD_MS } from './flows.mjs';
 
+/**
+ * Waits for the probe to let the held timers go. Asked from here: a wait that
+ * polled in the page would set timers of its own there.
+ */
+async function settled(page) {
+  const deadline = Date.now() + 30_000;
+  while (!(await page.evaluate(() => window.__tap?.done === true))) {
+    if (Date.now() > deadline) throw new Error('the tap did not settle in 30 s');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** One tap on the first card until the details page has settled, then back to the list. */
 export async function measuredTap({ page, flow }) {
   await page.bringToFront();
@@ -21,10 +33,7 @@ export async function measuredTap({ page, flow }) {
     return { events: window.__events.length, longTasks: window.__longTasks.length };
   });
   await flow.card(page).click();
-  await page.waitForFunction(() => window.__tap?.done === true, null, {
-    timeout: 30_000,
-    polling: 100,
-  });
+  await settled(page);
   await flow.details(page).waitFor();
   // The tap's Event Timing entry arrives a moment after its paint.
   await page.waitForTimeout(100);
