@@ -8,7 +8,13 @@ const backdrop = require('../../../assets/bg.webp');
 
 export function Backdrop({ style, children }) {
   return (
-    <ImageBackground source={backdrop} resizeMode="stretch" style={[styles.backdrop, style]}>
+    <ImageBackground
+      source={backdrop}
+      resizeMode="stretch"
+      style={[styles.backdrop, style]}
+      // Only as big as the content: left to itself the picture takes its own height.
+      imageStyle={styles.fill}
+    >
       {children}
     </ImageBackground>
   );
@@ -54,6 +60,7 @@ export function AdBlock() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.base },
+  fill: { width: '100%', height: '100%' },
   block: { height: 330 },
   card: {
     flex: 1,
