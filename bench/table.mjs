@@ -8,9 +8,11 @@ const ms = (v) => `${Math.round(v)} ms`;
 const s = (v) => `${(v / 1000).toFixed(2)} s`;
 const plain = (v) => String(Math.round(v * 100) / 100);
 
-/** A summary prints as its median and p25–p75; a plain number as itself. */
+/** A summary prints as its median, p25–p75 and sample count; a plain number as itself. */
 const shown = (format) => (v) =>
-  typeof v === 'object' ? `${format(v.median)} (${format(v.p25)}–${format(v.p75)})` : format(v);
+  typeof v === 'object'
+    ? `${format(v.median)} (${format(v.p25)}–${format(v.p75)}, n ${v.n})`
+    : format(v);
 const centre = (v) => (typeof v === 'object' ? (v.share ?? v.median) : v);
 
 const atMost = (max) => ({ text: `≤ ${max}`, met: (app, like) => app / like <= max });
