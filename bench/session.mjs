@@ -3,13 +3,13 @@
 // on a details page, taps at 1× and 4× CPU, and the heap over open/back
 // cycles. Each step is taken by the builds in turn.
 import {
-  SETTLE_MS,
   heapUsed,
   idle,
   openAndBack,
   openPage,
   quiet,
   scrollUntilShown,
+  SETTLE_MS,
 } from './browser.mjs';
 import { flows, TAP_GUARD_MS } from './flows.mjs';
 import { summary } from './stats.mjs';

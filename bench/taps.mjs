@@ -10,7 +10,7 @@
 // the like-for-like app's first tap. The later taps, on one long-lived page
 // of each, are taps without an ad, and the like-for-like app's taps are the
 // same in both rows but for that.
-import { SETTLE_MS, openAndBack } from './browser.mjs';
+import { openAndBack, SETTLE_MS } from './browser.mjs';
 import { TAP_GUARD_MS } from './flows.mjs';
 
 /**
