@@ -1,29 +1,29 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import { useServices } from '../services/ServicesProvider';
-import { AppIcon } from '../ui/AppIcon';
-import { Backdrop, GameCard, PlayPill, Spinner } from '../ui/kit';
-import { colors, sizes, type } from '../ui/theme';
+import { Backdrop, GameCard } from '../ui/kit';
+import { colors, sizes } from '../ui/theme';
+import { DetailsMore } from './DetailsMore';
+import { DetailsTopBar } from './DetailsTopBar';
 import type { FeedScreenProps } from './navigationTypes';
+import { PlayControl } from './PlayControl';
 import { gameLinkOptions, missingClientToast, robloxClientProbeLink } from './robloxLaunch';
-import { useCountdown } from './useCountdown';
 
-/** One game, and the way to start it in the Roblox client after a short wait. */
+/**
+ * One game, and the way to start it in the Roblox client after a short wait.
+ * The page itself draws once: the countdown redraws only the card's control,
+ * and the pass that adds the ad and the description redraws only those.
+ */
 export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'>) {
   const { title, image, link, description } = route.params.entry;
   const { linkLauncher, toast, log } = useServices();
-  const insets = useSafeAreaInsets();
 
   // Nothing on screen shows the probe's answer; the launch reads it after its own
   // wait, so it lives in a ref rather than in render state.
   const isRobloxInstalled = useRef(false);
-  const [isWaiting, setIsWaiting] = useState(false);
-  const { countdown, startTimer } = useCountdown();
 
   useEffect(() => {
     const checkIfRobloxInstalled = async () => {
@@ -37,14 +37,10 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
   }, [linkLauncher, log]);
 
   const { slot, nativeAd } = useScreenAds();
-  // The page comes up with its card first; the native ad and the description
-  // are drawn in the next pass, so the tap that opened the page waits only for
-  // the card. The ad's row keeps its height meanwhile.
-  const restDrawn = useDeferredValue(true, false);
 
   // A launch that does not happen always ends in the toast, so that a tap on
   // "Play" never does nothing.
-  const launchRoblox = async () => {
+  const launchRoblox = useCallback(async () => {
     try {
       const opened =
         (await linkLauncher.canOpen(link)) &&
@@ -55,67 +51,38 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
       log.error(error);
       toast.show(missingClientToast);
     }
-  };
+  }, [link, linkLauncher, log, toast]);
 
-  const play = useLaunchPress(() => {
-    slot.showInterstitialAd();
-    return launchRoblox();
-  });
+  const play = useLaunchPress(
+    useCallback(() => {
+      slot.showInterstitialAd();
+      return launchRoblox();
+    }, [slot, launchRoblox]),
+  );
   const navigationPress = useNavigationPress();
-
-  const control =
-    countdown === 0 ? (
-      <PlayPill
-        testID="play-button"
-        content={{ kind: 'word', word: 'Play' }}
-        accessibilityLabel={`Play ${title}`}
-        onPress={play}
+  const goBack = useMemo(
+    () => navigationPress(() => navigation.goBack()),
+    [navigationPress, navigation],
+  );
+  const card = useMemo(
+    () => (
+      <GameCard
+        testID="details-card"
+        image={image}
+        title={title}
+        control={<PlayControl title={title} onPlay={play} />}
       />
-    ) : isWaiting ? (
-      <Spinner testID="countdown-spinner" accessibilityLabel="Counting down before Play" />
-    ) : (
-      <PlayPill
-        testID="start-countdown"
-        content={{ kind: 'arrow' }}
-        accessibilityLabel={`Get ready to play ${title}`}
-        onPress={() => {
-          startTimer();
-          setIsWaiting(true);
-        }}
-      />
-    );
+    ),
+    [image, title, play],
+  );
 
   return (
     <View style={styles.screen} testID="feed-details">
-      <View style={[styles.topBar, { paddingTop: insets.top }]}>
-        <Pressable
-          testID="back-button"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={navigationPress(() => navigation.goBack())}
-          style={styles.back}
-        >
-          <AppIcon
-            name="arrow-back"
-            size={sizes.detailsTopBar.iconSize}
-            color={colors.accent}
-            aria-hidden
-          />
-        </Pressable>
-      </View>
+      <DetailsTopBar onBack={goBack} />
       <ScrollView style={styles.scroll}>
         <Backdrop>
-          <GameCard testID="details-card" image={image} title={title} control={control} />
-          {restDrawn ? (
-            <>
-              <NativeAd block={nativeAd} />
-              <Text testID="game-description" style={[type.item, styles.description]}>
-                {description}
-              </Text>
-            </>
-          ) : (
-            <View style={styles.adRow} />
-          )}
+          {card}
+          <DetailsMore nativeAd={nativeAd} description={description} />
           <View style={styles.gap} />
         </Backdrop>
       </ScrollView>
@@ -125,15 +92,6 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.base },
-  topBar: { backgroundColor: colors.base, elevation: 0 },
-  back: {
-    height: sizes.detailsTopBar.height,
-    width: sizes.detailsTopBar.height,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   scroll: { flex: 1, backgroundColor: colors.base },
-  description: { textAlign: 'center' },
   gap: { height: sizes.detailsBottomGap },
-  adRow: { height: sizes.nativeAdHeight },
 });
