@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { StretchedPicture } from '../../platform/stretchedPicture';
 import { asset } from '../assetBundle';
 import { colors } from '../theme';
+
+const backdrop = asset('assets/bg.png').source;
 
 /** The page background, stretched to whatever size its content gives it. */
 export function Backdrop({
@@ -15,24 +18,12 @@ export function Backdrop({
   testID?: string;
 }) {
   return (
-    <View testID={testID} style={[styles.root, style]}>
-      <Image
-        source={asset('assets/bg.png').source}
-        // The toolkit's own image: it loads at once (never lazily), and the first
-        // screens need nothing of expo-image, which stays with the game cards.
-        resizeMode="stretch"
-        style={styles.picture}
-        accessible={false}
-        accessibilityLabel=""
-      />
+    <StretchedPicture picture={backdrop} testID={testID} style={[styles.root, style]}>
       {children}
-    </View>
+    </StretchedPicture>
   );
 }
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.base },
-  // Sized by its box alone: the image's own pixel size must not make the
-  // content taller (which would make a short page scroll).
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,0 +1,6 @@
+import { PictureUnderContent } from './PictureUnderContent';
+import type { StretchedPictureComponent } from './types';
+
+export * from './types';
+
+export const StretchedPicture: StretchedPictureComponent = PictureUnderContent;
