@@ -11,9 +11,13 @@ describe('errorLine', () => {
 });
 
 describe('the console log', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
-  it('writes information as log lines and failures as error lines, each text as it stands', () => {
+  it('writes information as log lines and failures as error lines, each text as it stands, in order once idle', () => {
     const written: [string, string][] = [];
     for (const level of ['log', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...line: unknown[]) => {
@@ -24,7 +28,9 @@ describe('the console log', () => {
     consoleLog.info('ad loaded');
     consoleLog.error(new Error('no handler'));
     consoleLog.info('Interstitial ad is not yet loaded.');
+    expect(written).toEqual([]);
 
+    jest.runOnlyPendingTimers();
     expect(written).toEqual([
       ['log', 'ad loaded'],
       ['error', 'Error: no handler'],

@@ -16,6 +16,34 @@ export function errorLine(error: unknown): string {
   return `Error: ${error instanceof Error ? error.message : String(error)}`;
 }
 
+type Line = { level: 'info'; text: string } | { level: 'error'; error: unknown };
+
+const waiting: Line[] = [];
+
+/** Writes out every waiting line, oldest first. */
+function writeWaiting(): void {
+  for (const line of waiting.splice(0)) {
+    if (line.level === 'error') reportFailure(line.error);
+    else console.log(line.text);
+  }
+}
+
+// Where the platform tells when it is idle, lines wait for that; otherwise for
+// the end of the current task. Within the second either way.
+const whenIdle: (write: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (write) => requestIdleCallback(write, { timeout: 1000 })
+    : (write) => setTimeout(write, 0);
+
+/**
+ * Lines are written once the app is idle, in the order they came: a tap that
+ * logs (a card tap before any interstitial has loaded) does not also pay for
+ * the console while it draws the next screen.
+ */
+function writeLater(line: Line): void {
+  if (waiting.push(line) === 1) whenIdle(writeWaiting);
+}
+
 /**
  * Every failure the app writes passes through here: the one place a crash
  * reporter (Sentry, Crashlytics) would be told of it, error object and all.
@@ -27,7 +55,9 @@ function reportFailure(error: unknown): void {
 /** The platform's console: information as log lines, failures as error lines. */
 export const consoleLog: AppLog = {
   info(line) {
-    console.log(line);
+    writeLater({ level: 'info', text: line });
   },
-  error: reportFailure,
+  error(error) {
+    writeLater({ level: 'error', error });
+  },
 };
