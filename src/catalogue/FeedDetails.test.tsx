@@ -12,6 +12,13 @@ import {
   tap,
   waitOutDoubleTap,
 } from '../testing/renderApp';
+import { GameCard } from '../ui/kit/GameCard';
+
+// The card as drawn: each call is one redraw of a game card.
+jest.mock('../ui/kit/GameCard', () => {
+  const actual = jest.requireActual<typeof import('../ui/kit/GameCard')>('../ui/kit/GameCard');
+  return { ...actual, GameCard: jest.fn(actual.GameCard) };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -300,5 +307,22 @@ describe('game details', () => {
     await tap('game-card-0');
 
     expect(logLines).toContain('Error: probe refused');
+  });
+});
+
+describe('what the details page redraws', () => {
+  const detailsCardDraws = () =>
+    jest.mocked(GameCard).mock.calls.filter(([props]) => props.testID === 'details-card').length;
+
+  it('draws the card once, though the ad and the description come in a later pass and the countdown ticks', async () => {
+    jest.mocked(GameCard).mockClear();
+    await openDoors();
+    expect(screen.getByTestId('game-description')).toBeTruthy();
+    expect(detailsCardDraws()).toBe(1);
+
+    await tap('start-countdown');
+    await advance(10_000);
+    expect(screen.getByText('Play')).toBeTruthy();
+    expect(detailsCardDraws()).toBe(1);
   });
 });
