@@ -120,6 +120,30 @@ export async function heapUsed(cdp) {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
 }
 
+/**
+ * The page's heap after garbage collection as a heap snapshot counts it, split
+ * into the engine's compiled code (bytecode and machine code, which grows
+ * while the engine compiles what a cycle runs) and everything else: the JS
+ * objects and the DOM's that the page keeps.
+ */
+export async function heapParts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const parts = { code: 0, kept: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    parts[nodes[i + type] === codeType ? 'code' : 'kept'] += nodes[i + size];
+  }
+  return parts;
+}
+
 /** Opens the first card's details and goes back to the list, at a person's pace. */
 export async function openAndBack(page, flow) {
   await flow.card(page).click();

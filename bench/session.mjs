@@ -3,6 +3,7 @@
 // on a details page, taps at 1× and 4× CPU, and the heap over open/back
 // cycles. Each step is taken by the builds in turn.
 import {
+  heapParts,
   heapUsed,
   idle,
   openAndBack,
@@ -73,7 +74,11 @@ async function idleOnDetails(handle, ms) {
 /** Heap after garbage collection, before and after each block of cycles, blocks in turn. */
 async function heapCycles(handles, cycles) {
   const samples = handles.map(() => []);
-  for (const [i, handle] of handles.entries()) samples[i].push(await heapUsed(handle.cdp));
+  const partsBefore = [];
+  for (const [i, handle] of handles.entries()) {
+    partsBefore[i] = await heapParts(handle.cdp);
+    samples[i].push(await heapUsed(handle.cdp));
+  }
   for (let done = 0; done < cycles; done += HEAP_BLOCK) {
     for (const [i, handle] of handles.entries()) {
       await handle.page.bringToFront();
@@ -84,9 +89,14 @@ async function heapCycles(handles, cycles) {
       samples[i].push(await heapUsed(handle.cdp));
     }
   }
-  return samples.map((heap) => {
+  const partsAfter = [];
+  for (const handle of handles) partsAfter.push(await heapParts(handle.cdp));
+  return samples.map((heap, i) => {
     const blocks = heap.slice(1).map((after, b) => after - heap[b]);
     return {
+      // Of the whole growth, as heap snapshots split it.
+      codeGrowth: partsAfter[i].code - partsBefore[i].code,
+      keptGrowth: partsAfter[i].kept - partsBefore[i].kept,
       before: heap[0],
       after: heap.at(-1),
       growth: heap.at(-1) - heap[0],

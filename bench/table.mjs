@@ -87,6 +87,12 @@ rows.push(
   ],
   ['JS heap growth over the open/back cycles', (f) => f.heap.growth, kb, atMost(1.0)],
   ['  the same, per block of 10 cycles', (f) => f.heap.perBlock, shown(kb)],
+  ['  of it, compiled code (heap snapshots)', (f) => f.heap.codeGrowth, kb],
+  [
+    '  of it, what the page keeps: JS objects and the DOM (heap snapshots)',
+    (f) => f.heap.keptGrowth,
+    kb,
+  ],
 );
 
 const tryRead = (read, figures) => {
