@@ -26,6 +26,8 @@ const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname ==
 
 export class App {
   readonly logLines: string[] = [];
+  /** Set by a test that takes the network away: the browser reports each request it broke. */
+  failedLoadsExpected = false;
 
   constructor(readonly page: Page) {}
 
@@ -38,6 +40,14 @@ export class App {
     }
     await this.page.goto('/');
     await expect(this.page.getByTestId('start-button')).toBeVisible();
+  }
+
+  /**
+   * The test breaks requests itself (offline, aborted): the browser's own
+   * "Failed to load resource" lines for them are not the app's errors.
+   */
+  expectFailedLoads() {
+    this.failedLoadsExpected = true;
   }
 
   byId(testID: string) {
@@ -174,7 +184,12 @@ export const test = base.extend<{ app: App }>({
     });
     await page.clock.install();
     await provide(app);
-    expect(errors, 'errors in the page').toEqual([]);
+    const brokenByTheTest = (error: string) =>
+      app.failedLoadsExpected && error.startsWith('Failed to load resource: net::');
+    expect(
+      errors.filter((error) => !brokenByTheTest(error)),
+      'errors in the page',
+    ).toEqual([]);
   },
 });
 

@@ -9,6 +9,7 @@ import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { createAppServices } from './appServices';
 import { linking } from './linking';
 import { PressGuardProvider } from '../navigation/pressGuard';
@@ -52,15 +53,17 @@ export function MyApp({
     <SafeAreaProvider>
       <ServicesProvider services={appServices}>
         <View style={styles.root}>
-          <PressGuardProvider>
-            {started ? (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-                <RootNavigator />
-              </NavigationContainer>
-            ) : null}
-          </PressGuardProvider>
-          {AdSurface ? <AdSurface /> : null}
-          {ToastSurface ? <ToastSurface /> : null}
+          <AppErrorBoundary log={appServices.log}>
+            <PressGuardProvider>
+              {started ? (
+                <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                  <RootNavigator />
+                </NavigationContainer>
+              ) : null}
+            </PressGuardProvider>
+            {AdSurface ? <AdSurface /> : null}
+            {ToastSurface ? <ToastSurface /> : null}
+          </AppErrorBoundary>
         </View>
         <StatusBar style="light" />
       </ServicesProvider>

@@ -6,3 +6,4 @@ export { PlayPill } from './PlayPill';
 export { QuestionHeading } from './QuestionHeading';
 export { Spinner } from './Spinner';
 export { WideOutlinedButton } from './WideOutlinedButton';
+export { RetryPanel } from './RetryPanel';

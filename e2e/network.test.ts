@@ -1,0 +1,72 @@
+import { expect, test, type App } from './support/app';
+
+const MAIN_SCREEN_CODE = '**/_expo/static/js/web/Continue-*.js';
+
+async function expectFeed(app: App) {
+  await app.wait(3000);
+  await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
+  await expect(app.page.getByRole('tab', { name: 'Feed' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+/** Lets the page's idle moment after the start screen pass, and the fetches it starts land. */
+async function settleOnStartScreen(app: App) {
+  await app.wait(100);
+  await app.page.waitForLoadState('networkidle');
+}
+
+test.describe('a flaky network never leaves a blank page', () => {
+  test.beforeEach(({ app }) => app.expectFailedLoads());
+
+  test('half a second offline as the first question opens: the questions still lead to the Feed', async ({
+    app,
+    context,
+  }) => {
+    await app.open();
+    await app.tap('start-button');
+    await app.waitOutDoubleTap();
+    await context.setOffline(true);
+    await app.tap('continue-button');
+    await app.page.waitForTimeout(500);
+    await context.setOffline(false);
+    await app.completeQuestions();
+
+    await expectFeed(app);
+  });
+
+  test("the main screen's code out of reach: the screen says so, and shows once the network is back", async ({
+    app,
+    context,
+  }) => {
+    await app.page.route(MAIN_SCREEN_CODE, (route) => route.abort('internetdisconnected'));
+    await app.open();
+    await settleOnStartScreen(app);
+    await context.setOffline(true);
+    await app.completeOnboarding();
+
+    await expect(
+      app.page.getByText("Couldn't load the games. Check your connection."),
+    ).toBeVisible();
+    await expect(app.page.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    await app.page.unroute(MAIN_SCREEN_CODE);
+    await context.setOffline(false);
+    await expectFeed(app);
+  });
+
+  test('"Try again" fetches the main screen\'s code again', async ({ app }) => {
+    await app.page.route(MAIN_SCREEN_CODE, (route) => route.abort('connectionrefused'));
+    await app.open();
+    await app.completeOnboarding();
+    await expect(
+      app.page.getByText("Couldn't load the games. Check your connection."),
+    ).toBeVisible();
+    await app.page.unroute(MAIN_SCREEN_CODE);
+
+    await app.tap('try-again-button');
+    await expectFeed(app);
+    expect(app.logLines.filter((line) => line.startsWith('Error: '))).toHaveLength(1);
+  });
+});
