@@ -36,6 +36,18 @@ test.describe('a flaky network never leaves a blank page', () => {
     await expectFeed(app);
   });
 
+  test('the network gone for good after the start screen: the run still reaches the Feed', async ({
+    app,
+    context,
+  }) => {
+    await app.open();
+    await settleOnStartScreen(app);
+    await context.setOffline(true);
+    await app.completeOnboarding();
+
+    await expectFeed(app);
+  });
+
   test("the main screen's code out of reach: the screen says so, and shows once the network is back", async ({
     app,
     context,
@@ -69,4 +81,34 @@ test.describe('a flaky network never leaves a blank page', () => {
     await expectFeed(app);
     expect(app.logLines.filter((line) => line.startsWith('Error: '))).toHaveLength(1);
   });
+});
+
+test('the icons come with the app: no font file is fetched, and a failing one would change nothing', async ({
+  app,
+}) => {
+  const fontRequests: string[] = [];
+  await app.page.route(
+    (url) => /\.(ttf|otf|woff2?)$/.test(url.pathname),
+    (route) => {
+      fontRequests.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  await app.openGameCard('Doors');
+  await app.closeInterstitialIfShown();
+
+  expect(fontRequests).toEqual([]);
+  // All four icons (back, play, the two tabs) are drawn, in the icon font the page has loaded.
+  const icons = await app.page.evaluate(() => ({
+    fontLoaded: [...document.fonts].some(
+      (face) => face.family.replaceAll('"', '') === 'app-icons' && face.status === 'loaded',
+    ),
+    drawn: [...document.querySelectorAll<HTMLElement>('div, span')]
+      .filter((element) => getComputedStyle(element).fontFamily.includes('app-icons'))
+      .filter((element) => element.textContent && element.getBoundingClientRect().width > 0).length,
+  }));
+  expect(icons).toEqual({ fontLoaded: true, drawn: 4 });
 });
