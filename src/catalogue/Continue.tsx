@@ -12,7 +12,6 @@ import { colors, durations } from '../ui/theme';
 import { Favorite } from './Favorite';
 import { Feed } from './Feed';
 import { FeedDetails } from './FeedDetails';
-import { initialTab, useOpenOnFeed } from './shellOpening';
 import { TabBar, type NavBarItem } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -93,9 +92,8 @@ function slideOptions(screenWidth: number): BottomTabNavigationOptions {
  * The main screen: Favorite and Feed, each with a stack of its own, opened on
  * Feed. Back goes down the current stack, then to Favorite, then out.
  */
-export function Continue({ navigation }: RootScreenProps<'Continue'>) {
+export function Continue(_props: RootScreenProps<'Continue'>) {
   const { width } = useWindowDimensions();
-  useOpenOnFeed(() => navigation.navigate('Continue', { screen: 'FeedTab' }));
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
@@ -108,7 +106,7 @@ export function Continue({ navigation }: RootScreenProps<'Continue'>) {
   const items = useMemo(() => navBarsItems(), []);
   return (
     <Tabs.Navigator
-      initialRouteName={initialTab}
+      initialRouteName="FeedTab"
       backBehavior="firstRoute"
       screenOptions={screenOptions}
       tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} items={items} />}

@@ -1,6 +1,7 @@
 import {
   DarkTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
@@ -11,13 +12,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { createAppServices } from './appServices';
-import { linking } from './linking';
 import { PressGuardProvider } from '../navigation/pressGuard';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from './RootNavigator';
 import { ServicesProvider, type AppServices } from '../services/ServicesProvider';
 import { colors } from '../ui/theme';
+import { useBrowserHistory } from './useBrowserHistory';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -38,6 +39,9 @@ export function MyApp({
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
   const [appServices] = useState(() => services ?? createAppServices());
+  const ownNavigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef ?? ownNavigationRef;
+  const history = useBrowserHistory(navigation);
   const ToastSurface = appServices.toast.Surface;
   const AdSurface = appServices.ads.Surface;
   // In the browser the first pass draws nothing but the page colour, under the
@@ -56,7 +60,12 @@ export function MyApp({
           <AppErrorBoundary log={appServices.log}>
             <PressGuardProvider>
               {started ? (
-                <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                <NavigationContainer
+                  ref={navigation}
+                  theme={navigationTheme}
+                  onReady={history.onReady}
+                  onStateChange={history.onStateChange}
+                >
                   <RootNavigator />
                 </NavigationContainer>
               ) : null}
