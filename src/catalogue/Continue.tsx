@@ -2,12 +2,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
-import { Easing, useWindowDimensions } from 'react-native';
+import { useMemo, useRef, type ComponentRef, type ComponentType, type ReactNode } from 'react';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigation/types';
 import type { FavoriteStackParamList, FeedStackParamList, TabParamList } from './navigationTypes';
+import { useOutOfReach } from '../platform/outOfReach';
 import { colors, durations } from '../ui/theme';
 import { Favorite } from './Favorite';
 import { Feed } from './Feed';
@@ -20,20 +22,35 @@ const FeedStack = createNativeStackNavigator<FeedStackParamList>();
 
 const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.base } };
 
+/** A tab's screens, which nothing reaches while another tab is shown. */
+function TabContent({ children }: { children: ReactNode }) {
+  const content = useRef<ComponentRef<typeof View>>(null);
+  useOutOfReach(content, !useIsFocused());
+  return (
+    <View ref={content} style={styles.tab}>
+      {children}
+    </View>
+  );
+}
+
 function FavoriteTab() {
   return (
-    <FavoriteStack.Navigator screenOptions={stackOptions}>
-      <FavoriteStack.Screen name="Favorite" component={Favorite} />
-    </FavoriteStack.Navigator>
+    <TabContent>
+      <FavoriteStack.Navigator screenOptions={stackOptions}>
+        <FavoriteStack.Screen name="Favorite" component={Favorite} />
+      </FavoriteStack.Navigator>
+    </TabContent>
   );
 }
 
 function FeedTab() {
   return (
-    <FeedStack.Navigator screenOptions={stackOptions}>
-      <FeedStack.Screen name="Feed" component={Feed} />
-      <FeedStack.Screen name="FeedDetails" component={FeedDetails} />
-    </FeedStack.Navigator>
+    <TabContent>
+      <FeedStack.Navigator screenOptions={stackOptions}>
+        <FeedStack.Screen name="Feed" component={Feed} />
+        <FeedStack.Screen name="FeedDetails" component={FeedDetails} />
+      </FeedStack.Navigator>
+    </TabContent>
   );
 }
 
@@ -117,3 +134,7 @@ export function Continue(_props: RootScreenProps<'Continue'>) {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});
