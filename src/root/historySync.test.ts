@@ -23,16 +23,21 @@ function startApp(browser: FakeBrowser) {
   let openGames: HistoryEntry[] = [];
   const sync = createHistorySync(browser.history, {
     follow: (entries) => {
+      // The browser has moved to another entry: the app is asked to move, never to stay.
+      expect(entries.map((entry) => entry.path)).not.toEqual(screens.map((entry) => entry.path));
       const target = entries.at(-1)!;
       if (target.screen === 'onboarding') {
-        openGames = [];
-        show([startEntry]);
+        // Where the app is already.
       } else if (target.screen === 'favorite') {
         show([favorite]);
       } else {
         openGames = entries.slice(2);
         show(entries);
       }
+    },
+    restart: () => {
+      openGames = [];
+      show([startEntry]);
     },
     newRunId: () => `run ${++runs}`,
   });
@@ -51,6 +56,9 @@ function startApp(browser: FakeBrowser) {
       for (const screen of onboarding) show([screen]);
       show(main());
     },
+    toPrivacy() {
+      show([onboarding[0]!]);
+    },
     openGame(title: string) {
       openGames = [game(title)];
       show(main());
@@ -67,6 +75,7 @@ function startApp(browser: FakeBrowser) {
 
 type Action =
   | 'onboard'
+  | "LET'S START"
   | `open ${string}`
   | 'back arrow'
   | 'tab Favorite'
@@ -92,6 +101,7 @@ async function walk(steps: Step[], options?: { siteBefore: boolean }) {
       else if (action === 'forward') browser.forward();
       else if (action === 'reload') browser.reload();
       else if (action === 'onboard') current?.onboard();
+      else if (action === "LET'S START") current?.toPrivacy();
       else if (action === 'back arrow') current?.backArrow();
       else if (action === 'tab Favorite') current?.tab('Favorite');
       else if (action === 'tab Feed') current?.tab('Feed');
@@ -160,6 +170,11 @@ describe('the browser history follows the screens', () => {
       does: 'after a reload, forward onto what came before does nothing',
       steps: ['onboard', 'open Doors', 'back', 'reload', 'forward'],
       ends: ['/feed', '/game/doors', '/feed', '/', '/'],
+    },
+    {
+      does: 'left and come back to: forward onto what the earlier run left does nothing',
+      steps: ['onboard', 'back', 'back', 'forward', "LET'S START", 'forward'],
+      ends: ['/feed', '/favorite', 'another site', '/', '/privacy', '/privacy'],
     },
     {
       does: 'two reloads: back from the third run still leaves at once',

@@ -25,6 +25,8 @@ function markOf(state: unknown): Mark | null {
 export interface HistorySyncOptions {
   /** Takes the app to the last of these entries; the others are what back walks through. */
   follow(entries: HistoryEntry[]): void;
+  /** Starts the app over at the start screen, as opening its address does. */
+  restart(): void;
   /** A name for each run of the app, different from every earlier one in this tab. */
   newRunId?: () => string;
 }
@@ -59,7 +61,7 @@ const randomRunId = () => `${Date.now().toString(36)}-${Math.random().toString(3
  */
 export function createHistorySync(
   history: BrowserHistory,
-  { follow, newRunId = randomRunId }: HistorySyncOptions,
+  { follow, restart, newRunId = randomRunId }: HistorySyncOptions,
 ): HistorySync {
   let run = newRunId();
   /** Position of this run's first entry. */
@@ -89,6 +91,12 @@ export function createHistorySync(
   function moveBrowser(delta: number) {
     landing = at + delta;
     history.go(delta);
+  }
+
+  /** The browser has moved ahead to `from`: it goes back to `pos`, where the app is. */
+  function stepBackTo(pos: number, from: number) {
+    at = from;
+    moveBrowser(pos - from);
   }
 
   /** Brings the browser's entries to `shown`, going back first where they part. */
@@ -138,20 +146,20 @@ export function createHistorySync(
         follow(shown);
       } else {
         // Ahead, and dropped since: back to where the app is.
-        moveBrowser(at - arrived.pos);
+        stepBackTo(at, arrived.pos);
       }
       return;
     }
     if (arrived.pos > at) {
       // Left ahead by an earlier run, before a reload: back to where the app is.
-      moveBrowser(at - arrived.pos);
+      stepBackTo(at, arrived.pos);
       return;
     }
     // Behind this run's first entry: outside the app. Start over here, as
     // opening an address does, and send the browser on past the entries of
     // earlier runs; where there is nothing before them, the start screen stays.
     adopt(arrived.pos, [startEntry]);
-    follow(shown);
+    restart();
     history.go(-(arrived.pos + 1));
   }
 

@@ -23,11 +23,8 @@ function feedStackOf(root: NavigationState | undefined) {
 /** Takes the app to the screen the browser's history has arrived at. */
 function goTo(navigation: NavigationRef, entries: HistoryEntry[]) {
   const target = entries.at(-1);
-  if (!target) return;
-  if (target.screen === 'onboarding') {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MyHomePage' }] }));
-    return;
-  }
+  // An onboarding screen's entry is the only one it has: the app is there already.
+  if (!target || target.screen === 'onboarding') return;
   if (target.screen === 'favorite') {
     navigation.navigate('Continue', { screen: 'FavoriteTab' });
     return;
@@ -59,7 +56,13 @@ function goTo(navigation: NavigationRef, entries: HistoryEntry[]) {
 export function useBrowserHistory(navigation: NavigationRef) {
   const [sync] = useState(() =>
     browserHistory
-      ? createHistorySync(browserHistory, { follow: (entries) => goTo(navigation, entries) })
+      ? createHistorySync(browserHistory, {
+          follow: (entries) => goTo(navigation, entries),
+          restart: () =>
+            navigation.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: 'MyHomePage' }] }),
+            ),
+        })
       : null,
   );
   useEffect(() => sync?.listen(), [sync]);

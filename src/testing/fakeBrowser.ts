@@ -10,8 +10,8 @@ interface Entry {
 /**
  * A browser tab's session history, as Chromium keeps it: pushes and replaces
  * at once, moves (`go`, back, forward) a moment later, reported to the page
- * only between its own entries. Entries left by the page before a reload
- * stay its own after it.
+ * only between its own entries. Entries left by the page before a reload,
+ * or before the page was left and loaded again, stay its own after it.
  */
 export function createFakeBrowser({ siteBefore = true } = {}) {
   const entries: Entry[] = siteBefore ? [{ state: null, path: 'another site', page: null }] : [];
@@ -66,8 +66,11 @@ export function createFakeBrowser({ siteBefore = true } = {}) {
       listeners.clear();
       page = null;
     } else {
-      // An entry of a page that is gone: the browser loads its address afresh.
+      // An entry of a page that is gone: the browser loads its address afresh,
+      // and Chromium gives the new page the old one's other entries as well.
+      const before = arrived?.page;
       load();
+      for (const entry of entries) if (entry.page === before) entry.page = page;
     }
   }
 
