@@ -6,9 +6,13 @@ import { pauseClockAhead } from './clock';
 /** How the simulated ad network of the browser build should behave in a test. */
 export interface TestAdScript {
   failLoads?: number;
+  /** The error code of those failures (1000 network error, 1001 no fill, 1002 too frequent). */
+  failCode?: number;
   answerFalse?: number;
+  initDelayMs?: number;
   loadDelayMs?: number;
   eventDelayMs?: number;
+  nativeDelayMs?: number;
 }
 
 declare global {

@@ -50,7 +50,7 @@ export function LazyContinue(props: RootScreenProps<'Continue'>) {
       />
     );
   }
-  return <Backdrop style={styles.screen} />;
+  return <Backdrop testID="main-screen-loading" style={styles.screen} />;
 }
 
 const styles = StyleSheet.create({
