@@ -115,8 +115,10 @@ export function probePage() {
   function focusBehind(ad: Element): boolean {
     const focused = document.activeElement;
     if (!focused || focused === document.body || focused === document.documentElement) return false;
+    // The ad's own layer at the end of the page (a modal's portal), or the ad itself.
     const layer = [...document.body.children].find((child) => child.contains(ad));
-    return !layer?.contains(focused);
+    const region = layer && layer.id !== 'root' ? layer : ad;
+    return !region.contains(focused);
   }
 
   window.__monkeySnapshot = (titles) => {

@@ -218,12 +218,20 @@ export async function runMonkey(
     }
   };
 
-  /** Lets the page's time pass, and the page settle on what that brings. */
+  /**
+   * Lets the page's time pass. What a timer throws comes back here rather
+   * than as a page error; a page being replaced has no clock to run yet.
+   */
   const pass = async (ms: number) => {
     try {
       await page.clock.runFor(ms);
-    } catch {
-      // A page being replaced has no clock to run yet.
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (
+        !/context was destroyed|has been closed|detached|navigat|Cannot fast-forward/i.test(message)
+      ) {
+        report('page errors', message.split('\n')[0] ?? message);
+      }
       await page.waitForTimeout(50);
     }
   };
@@ -240,14 +248,20 @@ export async function runMonkey(
   const transient = (screen: string) =>
     ['launching', 'blank', 'feed drawing', 'favorite drawing'].includes(screen);
 
-  /** Reads the page until it shows a screen that is not on its way somewhere. */
+  /**
+   * Reads the page until it shows a screen that is not on its way somewhere,
+   * for a second or two; a screen that stayed on its way through the last
+   * event as well gets no more waiting.
+   */
+  let stillOnItsWay = false;
   const settle = async (): Promise<Snapshot> => {
     let snapshot = await read();
-    for (let tries = 0; tries < 30 && transient(snapshot.screen); tries++) {
+    for (let tries = 0; tries < 16 && transient(snapshot.screen) && !stillOnItsWay; tries++) {
       await page.waitForTimeout(tries < 10 ? 30 : 150);
       await pass(100);
       snapshot = await read();
     }
+    stillOnItsWay = transient(snapshot.screen);
     return snapshot;
   };
 
@@ -258,16 +272,23 @@ export async function runMonkey(
   let interstitialFor = 0;
   let leftFrom: string | null = null;
 
-  function breaksHistoryRules(before: Snapshot, after: Snapshot, kind: EventKind): boolean {
-    if (after.screen === 'outside') return false;
-    const paths = pathsOf(after.screen);
-    if (paths && !paths.includes(after.path)) return true;
-    if (kind !== 'back' || after.documentId !== documentId) return false;
+  /** Browser back went where the README says it goes (a page loaded afresh starts a run of its own). */
+  function backFollowsRules(before: Snapshot, after: Snapshot): boolean {
+    if (after.screen !== 'outside' && after.documentId !== documentId) return true;
     const allowed = afterBack(before.screen);
-    return allowed !== undefined && !allowed.includes(after.screen);
+    return allowed === undefined || allowed.includes(after.screen);
+  }
+
+  function breaksHistoryRules(before: Snapshot, after: Snapshot, kind: EventKind): boolean {
+    if (kind === 'back' && !backFollowsRules(before, after)) return true;
+    const paths = after.screen === 'outside' ? undefined : pathsOf(after.screen);
+    return paths !== undefined && !paths.includes(after.path);
   }
 
   async function check(before: Snapshot, after: Snapshot, kind: EventKind) {
+    if (kind === 'back' && !backFollowsRules(before, after)) {
+      report('history against the rules', `back on ${before.screen} led to ${after.screen}`);
+    }
     const newPage = after.documentId !== documentId && after.screen !== 'outside';
     // A screen still on its way after the page has settled is one that never came.
     if (transient(after.screen) || after.screen === 'app failed') {
@@ -310,12 +331,6 @@ export async function runMonkey(
     const paths = pathsOf(after.screen);
     if (paths && !paths.includes(after.path)) {
       report('history against the rules', `${after.screen} shown at ${after.path}`);
-    }
-    if (kind === 'back' && !newPage) {
-      const allowed = afterBack(before.screen);
-      if (allowed && !allowed.includes(after.screen)) {
-        report('history against the rules', `back on ${before.screen} led to ${after.screen}`);
-      }
     }
     if (kind === 'forward' && before.screen === 'outside' && !newPage && leftFrom) {
       // Back in the page the app was left from (the browser kept it): where it was left.
