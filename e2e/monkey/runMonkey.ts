@@ -267,6 +267,8 @@ export async function runMonkey(
 
   // --- Detectors that need the run's story ---------------------------------
   let stage = 0;
+  /** Screens of the run that may have come and gone between two looks at the page. */
+  let unseen = 0;
   let documentId = '';
   let gameOpened = false;
   let interstitialFor = 0;
@@ -305,6 +307,7 @@ export async function runMonkey(
       await freeze();
       documentId = after.documentId;
       stage = 0;
+      unseen = 0;
       gameOpened = false;
       result.seen['pages loaded'] += 1;
       if (after.screen !== 'start' || after.path !== '/') {
@@ -312,19 +315,24 @@ export async function runMonkey(
       }
     }
 
-    // The screens of a run come in order: onboarding one step at a time, then the main screen.
+    // The screens of a run come in order: onboarding one step at a time, then
+    // the main screen. Only an event with time inside it (the gap of a double
+    // tap, a long press) can show a screen and leave it before the page is
+    // next read; one so skipped is allowed for when the next screen of the
+    // run is seen.
+    const timed = kind === 'double tap' || kind === 'long press';
     const next = stageOf(after.screen);
-    if (after.screen === 'question loading') {
-      if (stage < 1 || stage > 3)
-        report('screens out of order', `a question loading after stage ${stage}`);
-    } else if (next !== undefined) {
-      // Only an event with time inside it (the gap of a double tap, a long
-      // press) can show a screen and leave it before the page is next read.
-      const reach = kind === 'double tap' || kind === 'long press' ? 2 : 1;
-      if (next < stage || next > stage + reach) {
+    if (next !== undefined && after.screen !== 'question loading') {
+      if (next < stage || next > stage + 1 + unseen + (timed ? 1 : 0)) {
         report('screens out of order', `${after.screen} after stage ${stage}`);
       }
       stage = Math.max(stage, next);
+      unseen = 0;
+    } else {
+      if (after.screen === 'question loading' && (stage < 1 || stage > 3)) {
+        report('screens out of order', `a question loading after stage ${stage}`);
+      }
+      if (timed) unseen += 1;
     }
 
     // The address always names the screen shown.
