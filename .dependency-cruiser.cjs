@@ -9,6 +9,9 @@ const layers = [
 ];
 
 const testFile = '(\\.test\\.tsx?$|(^|/)testing/)';
+const simulatedNetwork = '^src/ads/simulatedNetwork/';
+// Loaded where the build settings are read, so that builds without it drop it.
+const simulatedNetworkLoader = '^src/config/buildSettings\\.ts$';
 
 const upwardRules = layers.slice(1).map((layer, index) => ({
   name: `${layer.name}-imports-upward`,
@@ -17,9 +20,26 @@ const upwardRules = layers.slice(1).map((layer, index) => ({
     .map((above) => above.name)
     .join(', ')}: it must not import them.`,
   severity: 'error',
-  from: { path: layer.path, pathNot: testFile },
+  from: {
+    path: layer.path,
+    // Its one upward import, the simulated network, is allowed by the rule below.
+    pathNot: [testFile, simulatedNetworkLoader],
+  },
   to: { path: layers.slice(0, index + 1).map((above) => above.path) },
 }));
+
+const buildSettingsUpward = {
+  name: 'build-settings-import-upward',
+  comment:
+    'The build settings sit in the foundation; the only module above it they may load is the ' +
+    'simulated ad network, which a build carries or leaves out because of them.',
+  severity: 'error',
+  from: { path: simulatedNetworkLoader },
+  to: {
+    path: layers.slice(0, 3).map((above) => above.path),
+    pathNot: '^src/ads/simulatedNetwork/index\\.ts$',
+  },
+};
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -32,6 +52,7 @@ module.exports = {
       to: { circular: true },
     },
     ...upwardRules,
+    buildSettingsUpward,
     {
       name: 'features-import-each-other',
       comment: 'Each feature stands alone; what two of them share belongs to a lower layer.',
@@ -45,6 +66,24 @@ module.exports = {
       severity: 'error',
       from: { pathNot: testFile },
       to: { path: testFile },
+    },
+    {
+      name: 'production-imports-simulated-ad-network',
+      comment:
+        'The simulated ad network ships only in the builds that ask for it: the build settings ' +
+        'load it, behind the setting, so every other build leaves it out.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testFile, simulatedNetwork, simulatedNetworkLoader] },
+      to: { path: simulatedNetwork },
+    },
+    {
+      name: 'native-modules-outside-ad-network',
+      comment:
+        "The app's native modules (modules/) reach the app through their adapters in " +
+        'src/ads/network/, which the rest of the app knows only by the port they implement.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/ads/network/', testFile] },
+      to: { path: '^modules/' },
     },
     {
       name: 'no-orphans',

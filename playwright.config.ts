@@ -15,6 +15,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   outputDir: 'e2e/artifacts/results',
+  // The one committed screenshot, the README's; `--update-snapshots` redraws it.
+  snapshotPathTemplate: 'docs/{arg}{ext}',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -2,9 +2,13 @@
 // card to its details and back. The product goes through its onboarding; the
 // bare app starts on its list.
 
-// The app lets one navigation tap through per half second: the benchmark's taps
-// keep clear of that guard.
-export const TAP_GUARD_MS = 600;
+import { timings } from '../src/config/timings.ts';
+
+// The app ignores presses for a moment after one that moved on
+// (`timings.tapThroughGuardMs`): the benchmark's taps, which wait in real time,
+// keep clear of it with a margin. Node reads the app's TypeScript file itself
+// (`npm run bench` hides its note that the file is taken as a module).
+export const TAP_GUARD_MS = timings.tapThroughGuardMs + 100;
 
 const closeAdIfShown = async (page) => {
   const close = page.getByRole('button', { name: 'Close ad' });

@@ -9,9 +9,9 @@ import { fileURLToPath } from 'node:url';
 
 import { fcp, launch, session } from './browser.mjs';
 import { flows } from './flows.mjs';
-import { printTable } from './table.mjs';
 import { serve } from './serve.mjs';
 import { mainChunkGzip } from './sizes.mjs';
+import { printTable } from './table.mjs';
 
 const bench = dirname(fileURLToPath(import.meta.url));
 const root = join(bench, '..');

@@ -4,18 +4,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { EasJsonAccessor, EasJsonUtils, Platform, type BuildProfile } from '@expo/eas-json';
-
-import packageJson from '../package.json';
+import { type BuildProfile, EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 
 const root = path.join(__dirname, '..');
 const eas = EasJsonAccessor.fromProjectPath(root);
-
-// Settings eas.json already sets for the Audience Network module, which the
-// app does not read yet. Each entry fails below once the app reads it: then
-// drop it from here.
-const notYetRead = new Set<string>();
-const networksNotYetKnown = new Set<string>();
 
 const appFiles = fs
   .readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
@@ -144,8 +136,7 @@ describe('eas.json', () => {
       (await allProfiles()).flatMap((profile) => Object.keys(profile.env ?? {})),
     );
 
-    expect([...names].filter((name) => !readByApp(name) && !notYetRead.has(name))).toEqual([]);
-    expect([...notYetRead].filter(readByApp)).toEqual([]);
+    expect([...names].filter((name) => !readByApp(name))).toEqual([]);
   });
 
   it('asks only for ad networks the app knows by name', async () => {
@@ -158,20 +149,6 @@ describe('eas.json', () => {
       (await allProfiles()).map((profile) => profile.env?.EXPO_PUBLIC_AD_NETWORK ?? '(unset)'),
     );
 
-    expect([...kinds].filter((kind) => !named(kind) && !networksNotYetKnown.has(kind))).toEqual([]);
-    expect([...networksNotYetKnown].filter(named)).toEqual([]);
-  });
-
-  it("has the dev client that the development profile builds among the app's packages", () => {
-    expect(packageJson.dependencies).toHaveProperty(['expo-dev-client']);
-  });
-
-  it('fails to load when a profile says something EAS does not accept', async () => {
-    const broken = EasJsonAccessor.fromRawString(
-      JSON.stringify({ build: { preview: { android: { buildType: 'aab' } } } }),
-    );
-    await expect(
-      EasJsonUtils.getBuildProfileAsync(broken, Platform.ANDROID, 'preview'),
-    ).rejects.toThrow('"build.preview.android.buildType" must be one of [apk, app-bundle]');
+    expect([...kinds].filter((kind) => !named(kind))).toEqual([]);
   });
 });

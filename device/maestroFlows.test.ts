@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import appJson from '../app.json';
 import { loadAppSource, readAppSource } from './appSource';
-import { maestroCommands, parseFlow, type ParsedFlow } from './maestroFlow';
+import { maestroCommands, type ParsedFlow, parseFlow } from './maestroFlow';
 import { selectorProblem } from './selectorCheck';
 
 const root = path.join(__dirname, '..');

@@ -1,5 +1,5 @@
+import { type App, expect, test } from './support/app';
 import { scan } from './support/axe';
-import { expect, test, type App } from './support/app';
 
 async function expectNoSeriousFindings(app: App, screen: string) {
   const { findings, allowed } = await scan(app.page);

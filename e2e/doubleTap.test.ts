@@ -1,5 +1,5 @@
+import { type App, expect, test } from './support/app';
 import { DOUBLE_TAP_GAPS_MS, doubleTap } from './support/gestures';
-import { expect, test, type App } from './support/app';
 
 const DOORS_LINK = 'https://www.roblox.com/games/6516141723/DOORS';
 

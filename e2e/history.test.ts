@@ -1,4 +1,4 @@
-import { expect, test, type App } from './support/app';
+import { type App, expect, test } from './support/app';
 
 const historyLength = (app: App) => app.page.evaluate(() => window.history.length);
 const path = (app: App) => new URL(app.page.url()).pathname;

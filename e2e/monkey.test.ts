@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { faultModes, networkModes } from './monkey/faults';
 import { detectors } from './monkey/rules';
-import { runMonkey, type MonkeyRun } from './monkey/runMonkey';
+import { type MonkeyRun, runMonkey } from './monkey/runMonkey';
 import { expect, test } from './support/app';
 
 const builds = ['dist-test', 'dist'] as const;

@@ -1,4 +1,4 @@
-import { expect, test, type App } from './support/app';
+import { type App, expect, test } from './support/app';
 
 const MAIN_SCREEN_CODE = '**/_expo/static/js/web/Continue-*.js';
 

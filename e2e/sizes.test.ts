@@ -1,4 +1,4 @@
-import { expect, test, type App } from './support/app';
+import { type App, expect, test } from './support/app';
 import { expectUsable } from './support/visibility';
 
 /** Window sizes in CSS pixels; 200 % zoom halves a phone's window at twice the density. */

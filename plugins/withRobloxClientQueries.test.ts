@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AndroidConfig, XML, type InfoPlist } from 'expo/config-plugins';
+import { type AndroidConfig, type InfoPlist, XML } from 'expo/config-plugins';
 
 import appJson from '../app.json';
 import { settings } from '../src/config/settings';

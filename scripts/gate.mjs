@@ -1,6 +1,6 @@
 // The whole gate, in the order a failure is cheapest to see. Every step runs
 // even after an earlier one failed, so one run shows every fault; the last line
-// counts every jest and browser test, and a step that fails outside a test
+// counts every jest, Kotlin and browser test, and a step that fails outside a test
 // (a type error, a lint error, a build that breaks, a runner that dies) counts
 // as one failure of its own instead of shrinking the count.
 import { spawnSync } from 'node:child_process';
@@ -13,7 +13,14 @@ const steps = [
   { name: 'expo-doctor', command: 'npm run --silent doctor' },
   { name: 'lint', command: 'npm run --silent lint' },
   { name: 'format', command: 'npm run --silent format:check' },
-  { name: 'jest', command: 'npm run --silent test:unit', report: 'jest.json' },
+  {
+    name: 'kotlin logic',
+    command: 'npm run --silent test:kotlin-logic',
+    report: 'kotlin-logic.json',
+  },
+  { name: 'kotlin compile', command: 'npm run --silent test:kotlin' },
+  // Every jest project, the soak tests too (`test:unit` leaves them out).
+  { name: 'jest', command: 'npm run --silent test:jest', report: 'jest.json' },
   { name: 'web build', command: 'npm run --silent build:web' },
   { name: 'size budgets', command: 'npm run --silent test:size', needs: ['web build'] },
   { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
@@ -31,6 +38,7 @@ function countsOf(report) {
   if (!existsSync(file)) return null;
   const json = JSON.parse(readFileSync(file, 'utf8'));
   if (report === 'jest.json') return { passed: json.numPassedTests, failed: json.numFailedTests };
+  if (report === 'kotlin-logic.json') return json;
   return {
     passed: json.stats.expected + json.stats.flaky,
     failed: json.stats.unexpected,

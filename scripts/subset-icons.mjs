@@ -1,6 +1,6 @@
 // Cuts the app's few icons out of the Ionicons font: a font of just those
 // glyphs and a map of their names, so the app never loads the whole set. The
-// browser build carries the font inside its code (src/ui/iconFont/fontData.ts),
+// browser build carries the font inside its code (src/platform/iconFont/fontData.ts),
 // so it never fetches a font file.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -34,7 +34,7 @@ const font = await subsetFont(readFileSync(require.resolve(`${vendor}/Fonts/Ioni
 writeFileSync(join(root, 'assets', 'fonts', 'app-icons.ttf'), font);
 writeFileSync(join(root, 'src', 'ui', 'iconGlyphs.json'), `${JSON.stringify(glyphs, null, 2)}\n`);
 writeFileSync(
-  join(root, 'src', 'ui', 'iconFont', 'fontData.ts'),
+  join(root, 'src', 'platform', 'iconFont', 'fontData.ts'),
   `// Written by scripts/subset-icons.mjs: assets/fonts/app-icons.ttf, base64.\n` +
     `export const appIconsFontBase64 =\n  '${Buffer.from(font).toString('base64')}';\n`,
 );

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { randomFrom, type Random } from '../../src/testing/seededRandom';
+import { type Random, randomFrom } from '../../src/testing/seededRandom';
 import { pauseClockAhead } from '../support/clock';
 import { DOUBLE_TAP_GAPS_MS } from '../support/gestures';
 import type { FaultMode } from './faults';
@@ -8,16 +8,16 @@ import { probePage, type Snapshot } from './pageProbe';
 import {
   afterBack,
   allowedLinks,
+  type Detector,
   detectors,
   gameTitles,
   isGame,
   linkFeatures,
   mainStage,
+  type Observation,
   observations,
   pathsOf,
   stageOf,
-  type Detector,
-  type Observation,
 } from './rules';
 
 /** The page the browser was on before the app, and goes back to when back leaves it. */

@@ -1,6 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
+import { type ConsoleMessage, expect, type Page, test as base } from '@playwright/test';
+
+import { timings } from '../../src/config/timings';
 import { pauseClockAhead } from './clock';
 
 /** How the simulated ad network of the browser build should behave in a test. */
@@ -23,10 +25,19 @@ declare global {
 }
 
 const SCREENS_DIR = 'e2e/artifacts/screens';
-/** How long the app ignores presses after a navigation or launch (`durations.tapThroughGuardMs`). */
-export const TAP_THROUGH_GUARD_MS = 500;
 
 const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+/**
+ * The app writes a failure it has caught and carried on from as one error
+ * line, "Error: " and the failure's text (src/platform/log/appLog.ts): a line
+ * of its log, not a fault of the page. An error thrown and printed by anything
+ * else comes with its stack.
+ */
+const isAppErrorLine = (message: ConsoleMessage) =>
+  message.type() === 'error' &&
+  message.args().length === 1 &&
+  /^Error: [^\n]*$/.test(message.text());
 
 export class App {
   readonly logLines: string[] = [];
@@ -105,7 +116,7 @@ export class App {
    * the second tap of a double tap.
    */
   async waitOutDoubleTap() {
-    await this.wait(TAP_THROUGH_GUARD_MS);
+    await this.wait(timings.tapThroughGuardMs);
   }
 
   async startToQuestions() {
@@ -159,8 +170,9 @@ export class App {
 
 /**
  * Every test gets the app with its clock under the test's control, links to
- * outside pages answered locally and recorded, and fails on any page error,
- * unhandled rejection or console error.
+ * outside pages answered locally and recorded, the app's log lines of every
+ * level in `logLines`, and fails on any page error, unhandled rejection or
+ * other console error.
  */
 export const test = base.extend<{ app: App }>({
   app: async ({ page, context }, provide) => {
@@ -168,8 +180,8 @@ export const test = base.extend<{ app: App }>({
     const app = new App(page);
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-      if (message.type() === 'log') app.logLines.push(message.text());
+      if (message.type() === 'log' || isAppErrorLine(message)) app.logLines.push(message.text());
+      else if (message.type() === 'error') errors.push(message.text());
     });
     await context.route(
       (url) => !isLoopback(url),

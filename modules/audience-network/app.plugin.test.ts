@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { XML, type InfoPlist } from 'expo/config-plugins';
+import { type InfoPlist, XML } from 'expo/config-plugins';
 
 import {
   addSkAdNetworkItems,

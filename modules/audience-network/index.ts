@@ -1,12 +1,9 @@
+import { requireNativeView, requireOptionalNativeModule } from 'expo';
 import type { ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
 
-import { requireNativeView, requireOptionalNativeModule } from 'expo';
-
 /** What the app passes when it initialises the SDK. */
 export interface AudienceNetworkInitOptions {
-  /** A device hash to receive test ads, as the SDK logs it; none in the app. */
-  testingId?: string;
   /** Read only on iOS (App Tracking Transparency). */
   iOSAdvertiserTrackingEnabled: boolean;
   /** The app is directed at a mixed audience that includes children. */
@@ -21,7 +18,7 @@ export interface AudienceNetworkInitOptions {
   testMode: boolean;
 }
 
-/** Arguments of every interstitial event; error events add the SDK's code and message. */
+/** Arguments of every interstitial event; error events add a code and a message. */
 export interface AudienceNetworkEventPayload {
   placement_id: string;
   error_code?: number;
@@ -38,6 +35,20 @@ export const interstitialEventNames = {
   impressionLogged: 'onInterstitialImpressionLogged',
 } as const;
 
+/**
+ * Codes of the error event that follows a failed show, one per cause. They are
+ * the module's own, apart from the SDK's load error codes (1000 to 7xxx), so a
+ * failed show is never taken for a failed load.
+ */
+export const showFailureCodes = {
+  /** No Activity (Android) or view controller (iOS) to show the ad on, or the one it was built for is gone. */
+  noScreen: 9001,
+  /** The SDK no longer holds the ad as valid (it keeps one for an hour). */
+  expired: 9002,
+  /** The SDK's show call refused the ad. */
+  refused: 9003,
+} as const;
+
 export type AudienceNetworkEventName =
   (typeof interstitialEventNames)[keyof typeof interstitialEventNames];
 
@@ -45,13 +56,38 @@ export interface AudienceNetworkSubscription {
   remove(): void;
 }
 
-/** The native module as JavaScript sees it. */
+/**
+ * The native module as JavaScript sees it; Android and iOS keep each rule here.
+ *
+ * All of it runs on the main thread. Until the first `initialize` has set the
+ * settings and the SDK has answered, interstitial requests and native ads wait,
+ * then go out in the order they were made: the SDK must start before any other
+ * call. When the module is torn down it destroys every ad it holds (an ad
+ * waiting out a show delay too), answers any waiting request false and sends
+ * no more events.
+ */
 export interface AudienceNetworkNativeModule {
-  /** Initialises the SDK the first time; later calls get that first answer. */
+  /**
+   * Sets the settings (on every call) and starts the SDK, once: a success is
+   * kept and answers later calls at once; after a failure the next call tries
+   * again.
+   */
   initialize(options: AudienceNetworkInitOptions): Promise<boolean>;
-  /** Answers whether the request went to the SDK; the fill arrives as an event. */
+  /**
+   * Answers once the request has gone to the SDK (true) or could not be made
+   * (false: on Android there is no Activity to build the ad for). The fill
+   * arrives as a loaded or error event. A request still loading when a newer
+   * one is made is dropped: it never sends an event.
+   */
   loadInterstitial(placementId: string): Promise<boolean>;
-  /** False unless a valid loaded ad is ready. */
+  /**
+   * Shows the ready ad after `delay` seconds. Answers true once it is on
+   * screen, just after its displayed event (sent when the SDK took the show;
+   * the impression, click and dismissed events follow from the SDK); false at
+   * once without a ready ad; false after an error event with a
+   * `showFailureCodes` code when it could not be shown. An error on the ad on
+   * screen ends it: another can be shown without a dismissed event.
+   */
   showInterstitial(delay: number): Promise<boolean>;
   addListener(
     eventName: AudienceNetworkEventName,
@@ -69,9 +105,15 @@ export interface NativeAdStyle {
   buttonBorderColor: number;
 }
 
+/** The native ad view's events. */
+export const nativeAdEventNames = { error: 'onNativeAdError' } as const;
+
 export interface NativeAdViewProps extends ViewProps {
   placementId: string;
+  /** A new style redraws a loaded ad. */
   adStyle: NativeAdStyle;
+  /** An error or a no-fill; the frame stays empty. The view destroys its ad when it goes. */
+  onNativeAdError?: (event: { nativeEvent: AudienceNetworkEventPayload }) => void;
 }
 
 export const moduleName = 'AudienceNetwork';

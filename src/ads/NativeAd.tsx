@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { NativeAdBlock } from '../services/ads';
 import { useServices } from '../services/ServicesProvider';
 import { sizes } from '../ui/theme';
-import type { NativeAdBlock } from '../services/ads';
 
 /** A screen's native ad, centred in a row whose height is reserved from the start. */
 export function NativeAd({ block }: { block: NativeAdBlock }) {

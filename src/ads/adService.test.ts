@@ -1,26 +1,46 @@
-import { createAdService } from './adService';
+import type { AdService, InterstitialListener } from '../services/ads';
+import { createTestAdService } from '../testing/adService';
+import { createManualAdNetwork, settle } from '../testing/manualAdNetwork';
 import { InterstitialSlot } from './interstitialSlot';
 import type { AdNetwork } from './network/types';
-import { createManualAdNetwork, settle } from './testing/manualAdNetwork';
-import type { AdService } from '../services/ads';
 
 const placementId = 'app_interstitial';
 const loaded = { placement_id: placementId };
 
-function slotOn(ads: AdService) {
+type Service = ReturnType<typeof createTestAdService>;
+
+/** A screen's slot; `open` is what the screen does when it opens: enter the order, ask for an ad. */
+function slotOn({ ads, screens }: Service) {
   const lines: string[] = [];
   const redraw = jest.fn();
   const slot = new InterstitialSlot({
     ads,
-    log: { write: (line) => lines.push(line) },
+    log: { info: (line) => lines.push(line), error: () => {} },
+    screens,
     placementId,
   });
   slot.subscribe(redraw);
-  return { slot, lines, redraw };
+  const open = () => {
+    slot.connect();
+    slot.loadInterstitialAd();
+  };
+  return { slot, lines, redraw, open };
 }
 
 function serviceOn(network: AdNetwork, trackingAllowed = async () => true) {
-  return createAdService(network, { trackingAllowed });
+  return createTestAdService(network, trackingAllowed);
+}
+
+/** A bare listener's screen opens (or is still open) and asks for an ad. */
+function ask({ ads, screens }: Service, listener: InterstitialListener) {
+  screens.open(listener);
+  return ads.loadInterstitial(placementId, listener);
+}
+
+/** A bare listener's screen closes. */
+function close({ ads, screens }: Service, listener: InterstitialListener) {
+  ads.forgetInterstitialListener(listener);
+  screens.close(listener);
 }
 
 describe('AdService listener hand-over', () => {
@@ -31,10 +51,10 @@ describe('AdService listener hand-over', () => {
     'with two live slots the request answered last takes the events (%s answered)',
     async (_, answerOrder, winner) => {
       const manual = createManualAdNetwork();
-      const ads = serviceOn(manual.network);
-      const slots = { feed: slotOn(ads), details: slotOn(ads) };
-      slots.feed.slot.loadInterstitialAd();
-      slots.details.slot.loadInterstitialAd();
+      const service = serviceOn(manual.network);
+      const slots = { feed: slotOn(service), details: slotOn(service) };
+      slots.feed.open();
+      slots.details.open();
       const requestOf = { feed: manual.loads[0], details: manual.loads[1] };
 
       for (const name of answerOrder) requestOf[name]?.answer(true);
@@ -55,14 +75,14 @@ describe('AdService listener hand-over', () => {
     ['rejected', (load: { fail(error: Error): void }) => load.fail(new Error('offline'))],
   ])('a request %s leaves the installed listener in place', async (_, settleLoad) => {
     const manual = createManualAdNetwork();
-    const ads = serviceOn(manual.network);
-    const feed = slotOn(ads);
-    const details = slotOn(ads);
-    feed.slot.loadInterstitialAd();
+    const service = serviceOn(manual.network);
+    const feed = slotOn(service);
+    const details = slotOn(service);
+    feed.open();
     manual.loads[0]?.answer(true);
     await settle();
 
-    details.slot.loadInterstitialAd();
+    details.open();
     const second = manual.loads[1];
     if (second) settleLoad(second);
     await settle();
@@ -74,15 +94,15 @@ describe('AdService listener hand-over', () => {
 
   it('sends each event to the listener installed when it arrives', async () => {
     const manual = createManualAdNetwork();
-    const ads = serviceOn(manual.network);
-    const feed = slotOn(ads);
-    const details = slotOn(ads);
+    const service = serviceOn(manual.network);
+    const feed = slotOn(service);
+    const details = slotOn(service);
 
     manual.emit('dismissed', loaded);
-    feed.slot.loadInterstitialAd();
+    feed.open();
     manual.loads[0]?.answer(true);
     await settle();
-    details.slot.loadInterstitialAd();
+    details.open();
     manual.emit('error', { ...loaded, error_code: 1001, error_message: 'No Fill' });
     manual.loads[1]?.answer(true);
     await settle();
@@ -94,9 +114,8 @@ describe('AdService listener hand-over', () => {
 
   it('a gone screen whose listener is still installed makes no request, line or redraw', async () => {
     const manual = createManualAdNetwork();
-    const ads = serviceOn(manual.network);
-    const details = slotOn(ads);
-    details.slot.loadInterstitialAd();
+    const details = slotOn(serviceOn(manual.network));
+    details.open();
     manual.loads[0]?.answer(true);
     await settle();
     details.slot.dispose();
@@ -129,19 +148,19 @@ describe('AdService answers false for every failure underneath', () => {
 
   it.each(failures)('load interstitial: the network %s', async (failure) => {
     const call = failing(new Error('load failed'))[failure];
-    const ads = serviceOn(networkWith({ loadInterstitial: call }));
+    const { ads } = serviceOn(networkWith({ loadInterstitial: call }));
     await expect(ads.loadInterstitial(placementId, jest.fn())).resolves.toBe(false);
   });
 
   it.each(failures)('show interstitial: the network %s', async (failure) => {
     const call = failing(new Error('show failed'))[failure];
-    const ads = serviceOn(networkWith({ showInterstitial: call }));
+    const { ads } = serviceOn(networkWith({ showInterstitial: call }));
     await expect(ads.showInterstitial()).resolves.toBe(false);
   });
 
   it.each(failures)('initialise: the network %s', async (failure) => {
     const call = failing(new Error('init failed'))[failure];
-    const ads = serviceOn(networkWith({ initialize: call }));
+    const { ads } = serviceOn(networkWith({ initialize: call }));
     await expect(ads.initialize()).resolves.toBe(false);
   });
 
@@ -158,7 +177,7 @@ describe('AdService answers false for every failure underneath', () => {
         },
       },
     };
-    const ads = serviceOn(broken);
+    const { ads } = serviceOn(broken);
     await expect(
       Promise.all([
         ads.initialize(),
@@ -185,7 +204,7 @@ describe('AdService calls', () => {
     async (_, trackingAllowed, declared) => {
       const manual = createManualAdNetwork();
       const initialize = jest.fn(async () => true);
-      const ads = createAdService({ ...manual.network, initialize }, { trackingAllowed });
+      const { ads } = serviceOn({ ...manual.network, initialize }, trackingAllowed);
 
       await expect(ads.initialize()).resolves.toBe(true);
       expect(initialize).toHaveBeenCalledWith({ iOSAdvertiserTrackingEnabled: declared });
@@ -194,27 +213,9 @@ describe('AdService calls', () => {
 
   it('show interstitial asks for no delay and passes the answer on', async () => {
     const showInterstitial = jest.fn(async () => true);
-    const ads = serviceOn({ ...createManualAdNetwork().network, showInterstitial });
+    const { ads } = serviceOn({ ...createManualAdNetwork().network, showInterstitial });
     await expect(ads.showInterstitial()).resolves.toBe(true);
     expect(showInterstitial).toHaveBeenCalledWith(0);
-  });
-
-  it('every native block has the one configuration', () => {
-    const ads = serviceOn(createManualAdNetwork().network);
-    expect(ads.createNativeAdBlock()).toEqual({
-      placementId: '1234567890123456_1234567890123458',
-      adType: 'nativeAd',
-      width: 'fullWidth',
-      height: 300,
-      backgroundColor: '#1D1D1D',
-      titleColor: '#FFFFFF',
-      descriptionColor: '#FFFFFF',
-      labelColor: '#FFFFFF',
-      buttonColor: '#FFC0CB',
-      buttonTitleColor: '#FFFFFF',
-      buttonBorderColor: 'rgba(0, 0, 0, 0.54)',
-      isMediaCover: false,
-    });
   });
 });
 
@@ -228,13 +229,13 @@ describe('AdService: what reaches the network', () => {
   /** A service over the manual network with one ad loaded and heard of by `owner`. */
   async function withReadyAd() {
     const manual = createManualAdNetwork();
-    const ads = serviceOn(manual.network);
+    const service = serviceOn(manual.network);
     const owner = jest.fn();
-    void ads.loadInterstitial(placementId, owner);
+    void ask(service, owner);
     manual.loads[0]?.answer(true);
     await tick();
     manual.emit('loaded', loaded);
-    return { manual, ads, owner };
+    return { manual, service, ads: service.ads, owner };
   }
 
   const eventsOf = (listener: jest.Mock) => listener.mock.calls.map(([event]) => event);
@@ -245,8 +246,8 @@ describe('AdService: what reaches the network', () => {
   ])(
     'while a loaded ad waits, its screen asks again in vain until %s',
     async (_, release, after) => {
-      const { manual, ads, owner } = await withReadyAd();
-      const next = ads.loadInterstitial(placementId, owner);
+      const { manual, service, ads, owner } = await withReadyAd();
+      const next = ask(service, owner);
 
       await jest.advanceTimersByTimeAsync(59 * minute);
       expect(manual.loads).toHaveLength(1);
@@ -262,10 +263,10 @@ describe('AdService: what reaches the network', () => {
   );
 
   it('a screen that has not heard of the waiting ad is told of it at once, without a load', async () => {
-    const { manual, ads, owner } = await withReadyAd();
+    const { manual, service, owner } = await withReadyAd();
     const details = jest.fn();
 
-    await expect(ads.loadInterstitial(placementId, details)).resolves.toBe(true);
+    await expect(ask(service, details)).resolves.toBe(true);
     await tick();
 
     expect(manual.loads).toHaveLength(1);
@@ -277,14 +278,14 @@ describe('AdService: what reaches the network', () => {
   });
 
   it('a screen under a newer one keeps one request waiting until the newer one has gone', async () => {
-    const { manual, ads, owner } = await withReadyAd();
+    const { manual, service, ads, owner } = await withReadyAd();
     const details = jest.fn();
-    await ads.loadInterstitial(placementId, details);
+    await ask(service, details);
     await tick();
 
-    const ownerFirst = ads.loadInterstitial(placementId, owner);
-    const ownerSecond = ads.loadInterstitial(placementId, owner);
-    const detailsWaiting = ads.loadInterstitial(placementId, details);
+    const ownerFirst = ask(service, owner);
+    const ownerSecond = ask(service, owner);
+    const detailsWaiting = ask(service, details);
     await expect(ownerFirst).resolves.toBe(false);
     expect(manual.loads).toHaveLength(1);
 
@@ -299,7 +300,7 @@ describe('AdService: what reaches the network', () => {
     expect(eventsOf(owner)).toEqual(['loaded']);
 
     // Details goes: the screen underneath is told of the ad waiting, with no load.
-    ads.forgetInterstitialListener(details);
+    close(service, details);
     await expect(ownerSecond).resolves.toBe(true);
     await tick();
     expect(manual.loads).toHaveLength(2);
@@ -313,17 +314,17 @@ describe('AdService: what reaches the network', () => {
     'the Feed, whose answered request a details page overtook, stays without events when the page goes: %s',
     async (_, pageGotAnAd) => {
       const manual = createManualAdNetwork();
-      const ads = serviceOn(manual.network);
+      const service = serviceOn(manual.network);
       const feed = jest.fn();
       const page = jest.fn();
-      void ads.loadInterstitial(placementId, feed);
-      void ads.loadInterstitial(placementId, page);
+      void ask(service, feed);
+      void ask(service, page);
       manual.loads[0]?.answer(true);
       manual.loads[1]?.answer(true);
       await tick();
       if (pageGotAnAd) manual.emit('loaded', loaded);
 
-      ads.forgetInterstitialListener(page);
+      close(service, page);
       await tick();
       manual.emit('loaded', loaded);
 
@@ -340,12 +341,12 @@ describe('AdService: what reaches the network', () => {
     "a gone screen's answer arriving %s the live screen's installs nothing",
     async (_, order) => {
       const manual = createManualAdNetwork();
-      const ads = serviceOn(manual.network);
+      const service = serviceOn(manual.network);
       const gone = jest.fn();
       const live = jest.fn();
-      void ads.loadInterstitial(placementId, gone);
-      void ads.loadInterstitial(placementId, live);
-      ads.forgetInterstitialListener(gone);
+      void ask(service, gone);
+      void ask(service, live);
+      close(service, gone);
 
       for (const index of order) manual.loads[index]?.answer(true);
       await tick();
@@ -357,14 +358,33 @@ describe('AdService: what reaches the network', () => {
   );
 
   it("a gone screen's waiting request answers false and never goes out", async () => {
-    const { manual, ads, owner } = await withReadyAd();
-    const waiting = ads.loadInterstitial(placementId, owner);
-    ads.forgetInterstitialListener(owner);
+    const { manual, service, ads, owner } = await withReadyAd();
+    const waiting = ask(service, owner);
+    close(service, owner);
     await expect(waiting).resolves.toBe(false);
 
     void ads.showInterstitial();
     await jest.advanceTimersByTimeAsync(2 * 60 * minute);
     expect(manual.loads).toHaveLength(1);
-    await expect(ads.loadInterstitial(placementId, owner)).resolves.toBe(false);
+    await expect(ask(service, owner)).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a request waiting for the ad to be shown', false],
+    ['a screen still to be told of the ad loaded', true],
+  ])('dispose stops everything, %s included', async (_, tellPending) => {
+    const { manual, service, ads, owner } = await withReadyAd();
+    const waiting = ask(service, owner);
+    if (tellPending) void ask(service, jest.fn());
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+    ads.dispose();
+
+    expect(jest.getTimerCount()).toBe(0);
+    await expect(waiting).resolves.toBe(false);
+    manual.emit('dismissed', loaded);
+    await expect(ask(service, jest.fn())).resolves.toBe(false);
+    expect(manual.loads).toHaveLength(1);
+    expect(eventsOf(owner)).toEqual(['loaded']);
   });
 });

@@ -1,5 +1,6 @@
+import { createScreenOrder } from '../navigation/screenOrder';
+import type { AdService, InterstitialEvent, InterstitialListener } from '../services/ads';
 import { InterstitialSlot } from './interstitialSlot';
-import type { AdService, InterstitialEvent } from '../services/ads';
 
 const placementId = 'app_interstitial';
 
@@ -27,13 +28,22 @@ function setUp() {
     },
     NativeAdView: () => null,
   };
+  const screens = createScreenOrder<InterstitialListener>();
   slot = new InterstitialSlot({
     ads,
-    log: { write: (line) => timeline.push(`log "${line}" (${readyNow()})`) },
+    log: { info: (line) => timeline.push(`log "${line}" (${readyNow()})`), error: () => {} },
+    screens,
     placementId,
   });
   slot.subscribe(() => timeline.push('redraw'));
-  return { slot, timeline, loadInterstitial, showInterstitial, forgetInterstitialListener };
+  return {
+    slot,
+    timeline,
+    screens,
+    loadInterstitial,
+    showInterstitial,
+    forgetInterstitialListener,
+  };
 }
 
 function makeReady(slot: InterstitialSlot, timeline: string[]) {

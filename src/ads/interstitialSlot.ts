@@ -1,16 +1,19 @@
+import type { ScreenOrder } from '../navigation/screenOrder';
 import type { AppLog } from '../platform/log/appLog';
 import type { AdService, InterstitialListener } from '../services/ads';
 
 export interface InterstitialSlotDeps {
   ads: AdService;
   log: AppLog;
+  /** Where the slot's screen enters while it is on show, under its listener. */
+  screens: ScreenOrder<InterstitialListener>;
   placementId: string;
 }
 
 /**
  * One screen's interstitial: keeps an ad requested and shows it only once one
- * has reported loaded. The screen draws from it through `subscribe` and
- * `interstitialReady`; every change is announced as a redraw.
+ * has reported loaded. Every change is announced to `subscribe`rs as a redraw
+ * of the screen; no screen draws from the slot, so none subscribes.
  */
 export class InterstitialSlot {
   private ready = false;
@@ -22,7 +25,7 @@ export class InterstitialSlot {
     this.current = this.makeListener();
   }
 
-  /** A loaded event has arrived since the last show. */
+  /** A loaded event has arrived since the last show. Only the slot acts on it; no screen draws it. */
   get interstitialReady(): boolean {
     return this.ready;
   }
@@ -37,8 +40,6 @@ export class InterstitialSlot {
     return () => this.watchers.delete(watcher);
   };
 
-  readonly getSnapshot = (): boolean => this.ready;
-
   loadInterstitialAd(): void {
     if (this.disposed) return;
     void this.deps.ads.loadInterstitial(this.deps.placementId, this.current);
@@ -48,7 +49,7 @@ export class InterstitialSlot {
   showInterstitialAd(): void {
     if (this.disposed) return;
     if (!this.ready) {
-      this.deps.log.write('Interstitial ad is not yet loaded.');
+      this.deps.log.info('Interstitial ad is not yet loaded.');
       return;
     }
     void this.deps.ads.showInterstitial();
@@ -57,7 +58,7 @@ export class InterstitialSlot {
   }
 
   /**
-   * The screen is (again) on show. A slot whose screen went away and came back
+   * The screen is (again) on show: it enters the screen order. A slot whose screen went away and came back
    * (as StrictMode and Fast Refresh do) gets a new listener, so that nothing
    * addressed to the old one reaches it. Returns the call that ends it.
    */
@@ -66,6 +67,7 @@ export class InterstitialSlot {
       this.disposed = false;
       this.current = this.makeListener();
     }
+    this.deps.screens.open(this.current);
     return () => this.dispose();
   }
 
@@ -74,10 +76,7 @@ export class InterstitialSlot {
     if (this.disposed) return;
     this.disposed = true;
     this.deps.ads.forgetInterstitialListener(this.current);
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
+    this.deps.screens.close(this.current);
   }
 
   private redraw(): void {
@@ -92,14 +91,14 @@ export class InterstitialSlot {
       switch (event) {
         case 'loaded':
           this.ready = true;
-          this.deps.log.write('ad loaded');
+          this.deps.log.info('ad loaded');
           this.redraw();
           this.loadInterstitialAd();
           break;
         case 'dismissed':
         case 'error':
           this.loadInterstitialAd();
-          this.deps.log.write('ad load error');
+          this.deps.log.info('ad load error');
           break;
         default:
           break;

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import { colors, sizes } from '../ui/theme';
 import type { NativeAdBlock } from '../services/ads';
+import { colors, sizes } from '../ui/theme';
 
 /** The look every screen's native ad block has. */
 export const nativeAdBlock: NativeAdBlock = {

@@ -1,7 +1,7 @@
-import { createAdService } from './adService';
+import { createTestAdService } from '../testing/adService';
 import { InterstitialSlot } from './interstitialSlot';
-import { createTestAdNetwork } from './network/testAdNetwork';
-import { RequestPacer } from './requestPacing';
+import { defaultPacing, RequestPacer } from './requestPacing';
+import { createTestAdNetwork } from './simulatedNetwork/testAdNetwork';
 
 const second = 1_000;
 const minute = 60 * second;
@@ -38,7 +38,7 @@ describe('RequestPacer', () => {
       waits: [1, 2, 120],
     },
   ])('after $after waits $waits seconds', ({ codes, waits }) => {
-    const pacer = new RequestPacer(undefined, () => 0);
+    const pacer = new RequestPacer(defaultPacing, () => 0);
     const actual = codes.map((code) => {
       pacer.recordFailure(code);
       return pacer.waitMs() / second;
@@ -48,7 +48,7 @@ describe('RequestPacer', () => {
 
   it('lets a request go at once before any failure and after a success', () => {
     let now = 0;
-    const pacer = new RequestPacer(undefined, () => now);
+    const pacer = new RequestPacer(defaultPacing, () => now);
     expect(pacer.waitMs()).toBe(0);
     pacer.recordFailure(1001);
     now += 10 * second;
@@ -77,13 +77,15 @@ describe('request pacing against a network that fails at once', () => {
       sentAt.push(Date.now());
       return load(placementId);
     };
-    const ads = createAdService(network, { trackingAllowed: async () => false });
+    const { ads, screens } = createTestAdService(network);
     const lines: string[] = [];
     const slot = new InterstitialSlot({
       ads,
-      log: { write: (line) => lines.push(line) },
+      log: { info: (line) => lines.push(line), error: () => {} },
+      screens,
       placementId: 'app_interstitial',
     });
+    slot.connect();
     const start = Date.now();
     const sentBetween = (fromMs: number, toMs: number) =>
       sentAt.filter((at) => at - start >= fromMs && at - start < toMs).length;

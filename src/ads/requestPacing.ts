@@ -35,8 +35,8 @@ export class RequestPacer {
   private notBefore = 0;
 
   constructor(
-    private readonly settings: PacingSettings = defaultPacing,
-    private readonly now: () => number = Date.now,
+    private readonly settings: PacingSettings,
+    private readonly now: () => number,
   ) {}
 
   /** `errorCode` is the one the network reported; none for a refused or failed request. */

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ServicesProvider, type AppServices } from '../services/ServicesProvider';
 import { settings } from '../config/settings';
+import { createScreenOrder } from '../navigation/screenOrder';
 import type { AdService, InterstitialListener } from '../services/ads';
-import { useInterstitialReady, useInterstitialSlot } from './useInterstitialSlot';
+import { type AppServices, ServicesProvider } from '../services/ServicesProvider';
+import { useInterstitialSlot } from './useInterstitialSlot';
 
 async function setUp({
   loadOnOpen,
@@ -38,14 +39,17 @@ async function setUp({
   };
   const services: AppServices = {
     ads,
-    log: { write: (line) => lines.push(line) },
+    log: { info: (line) => lines.push(line), error: () => {} },
     linkLauncher: { canOpen: async () => false, open: async () => false },
     toast: { show: () => {} },
+    screens: createScreenOrder(),
   };
   const slots = new Set<unknown>();
 
+  // A screen that draws whether its slot has an ad, redrawn by the slot's announcements.
   function ReadinessLabel({ slot }: { slot: ReturnType<typeof useInterstitialSlot> }) {
-    return <Text>{useInterstitialReady(slot) ? 'ad ready' : 'no ad'}</Text>;
+    const ready = useSyncExternalStore(slot.subscribe, () => slot.interstitialReady);
+    return <Text>{ready ? 'ad ready' : 'no ad'}</Text>;
   }
 
   function Screen() {

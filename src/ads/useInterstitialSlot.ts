@@ -1,26 +1,21 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useServices } from '../services/ServicesProvider';
 import { settings } from '../config/settings';
+import { useServices } from '../services/ServicesProvider';
 import { InterstitialSlot } from './interstitialSlot';
 
 /**
  * The calling screen's interstitial slot, live while the screen is mounted. It
  * makes no request by itself: the screen's opening effect calls
  * `loadInterstitialAd()` first. The screen is not redrawn when the slot
- * changes; one that draws the slot's readiness reads it through
- * `useInterstitialReady`.
+ * changes.
  */
 export function useInterstitialSlot(): InterstitialSlot {
-  const { ads, log } = useServices();
+  const { ads, log, screens } = useServices();
   const [slot] = useState(
-    () => new InterstitialSlot({ ads, log, placementId: settings.interstitialPlacementId }),
+    () =>
+      new InterstitialSlot({ ads, log, screens, placementId: settings.interstitialPlacementId }),
   );
   useEffect(() => slot.connect(), [slot]);
   return slot;
-}
-
-/** Whether the slot has an ad to show; the calling screen redraws whenever that changes. */
-export function useInterstitialReady(slot: InterstitialSlot): boolean {
-  return useSyncExternalStore(slot.subscribe, slot.getSnapshot);
 }

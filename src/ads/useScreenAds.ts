@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import type { NativeAdBlock } from '../services/ads';
 import { useServices } from '../services/ServicesProvider';
 import type { InterstitialSlot } from './interstitialSlot';
-import type { NativeAdBlock } from '../services/ads';
 import { useInterstitialSlot } from './useInterstitialSlot';
 
 /**

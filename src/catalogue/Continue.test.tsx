@@ -1,15 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { advance, completeOnboarding, renderApp, systemBack, tap } from '../testing/renderApp';
+import { advance, openAt, renderAppAt, systemBack, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openMainScreen() {
-  const app = await renderApp();
-  await completeOnboarding();
-  return app;
+  return renderAppAt(openAt.mainScreen);
 }
 
 const feedListShown = () => screen.queryByTestId('feed-list') !== null;

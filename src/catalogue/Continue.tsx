@@ -1,20 +1,21 @@
 import {
-  createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, type ComponentRef, type ComponentType, type ReactNode } from 'react';
+import { type ComponentRef, type ComponentType, type ReactNode, useMemo, useRef } from 'react';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { focusOnShowLayout } from '../navigation/FocusOnShow';
 import type { RootScreenProps } from '../navigation/types';
-import type { FavoriteStackParamList, FeedStackParamList, TabParamList } from './navigationTypes';
 import { useOutOfReach } from '../platform/outOfReach';
-import { colors, durations } from '../ui/theme';
+import { colors, motion } from '../ui/theme';
 import { Favorite } from './Favorite';
 import { Feed } from './Feed';
 import { FeedDetails } from './FeedDetails';
-import { TabBar, type NavBarItem } from './TabBar';
+import type { FavoriteStackParamList, FeedStackParamList, TabParamList } from './navigationTypes';
+import { type NavBarItem, TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const FavoriteStack = createNativeStackNavigator<FavoriteStackParamList>();
@@ -36,7 +37,7 @@ function TabContent({ children }: { children: ReactNode }) {
 function FavoriteTab() {
   return (
     <TabContent>
-      <FavoriteStack.Navigator screenOptions={stackOptions}>
+      <FavoriteStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
         <FavoriteStack.Screen name="Favorite" component={Favorite} />
       </FavoriteStack.Navigator>
     </TabContent>
@@ -46,7 +47,7 @@ function FavoriteTab() {
 function FeedTab() {
   return (
     <TabContent>
-      <FeedStack.Navigator screenOptions={stackOptions}>
+      <FeedStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
         <FeedStack.Screen name="Feed" component={Feed} />
         <FeedStack.Screen name="FeedDetails" component={FeedDetails} />
       </FeedStack.Navigator>
@@ -88,7 +89,7 @@ function slideOptions(screenWidth: number): BottomTabNavigationOptions {
   return {
     transitionSpec: {
       animation: 'timing',
-      config: { duration: durations.tabAnimationMs, easing: Easing.ease },
+      config: { duration: motion.tabAnimationMs, easing: Easing.ease },
     },
     sceneStyleInterpolator: ({ current }) => ({
       sceneStyle: {

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { createFakeAds } from '../testing/doubles';
 import {
   advance,
-  completeOnboarding,
   feedContentHeight,
   feedViewport,
   loadingImageIs,
-  renderApp,
+  openAt,
+  renderAppAt,
   scrollFeedTo,
   tap,
   waitOutDoubleTap,
@@ -19,10 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openFeed() {
-  const app = await renderApp();
-  await completeOnboarding();
-  app.logLines.length = 0;
-  return app;
+  return renderAppAt(openAt.mainScreen);
 }
 
 /** The list's rows built now, by index: a game's title, or "ad". */
@@ -57,8 +54,8 @@ async function scrollDownAndUp() {
 describe('Feed', () => {
   it('shows only the loading panel for 3 s, then the games with ads between them', async () => {
     const { fakeAds } = await openFeed();
-    // Three question screens, then the Feed: each asks for an interstitial, then initialises.
-    expect(fakeAds.calls).toEqual(Array(4).fill(['load', 'initialize']).flat());
+    // The Feed asks for an interstitial, then initialises.
+    expect(fakeAds.calls).toEqual(['load', 'initialize']);
 
     await advance(2999);
     expect(screen.getByText('LOADING...')).toBeVisible();
@@ -157,8 +154,7 @@ describe('Feed', () => {
       return <View testID="native-ad" />;
     }
     const fakeAds = createFakeAds();
-    await renderApp({ ads: { ...fakeAds.ads, NativeAdView } });
-    await completeOnboarding();
+    await renderAppAt(openAt.mainScreen, { ads: { ...fakeAds.ads, NativeAdView } });
     requests = 0;
     await advance(3000);
     await scrollFeedTo(0);

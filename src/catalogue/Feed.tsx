@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
-import { Backdrop, GameCard, LoadingPanel, PlayPill } from '../ui/kit';
 import { useNavigationPress } from '../navigation/pressGuard';
+import { Backdrop, GameCard, LoadingPanel, PlayPill } from '../ui/kit';
 import { sizes } from '../ui/theme';
-import type { FeedScreenProps } from './navigationTypes';
 import { useContentReady } from '../ui/useContentReady';
 import { adRows, buildCatalogue, type Home } from './model';
+import type { FeedScreenProps } from './navigationTypes';
 import { useKeptListOffset } from './useKeptListOffset';
 
 const rowHeight = (index: number) =>

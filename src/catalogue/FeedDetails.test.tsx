@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { createFakeAds, createRecordingLauncher, type CallJournal } from '../testing/doubles';
 import { deferred } from '../testing/deferred';
+import { type CallJournal, createFakeAds, createRecordingLauncher } from '../testing/doubles';
 import {
   advance,
-  completeOnboarding,
   flush,
-  renderApp,
+  openAt,
+  pictureIn,
+  renderAppAt,
   scrollFeedToRow,
   tap,
   waitOutDoubleTap,
@@ -34,8 +35,7 @@ type Answers = Parameters<typeof createRecordingLauncher>[0];
 async function openDoors(answers: Answers = {}) {
   const journal: CallJournal = [];
   const recording = createRecordingLauncher(answers, journal);
-  const app = await renderApp({ linkLauncher: recording.launcher }, journal);
-  await completeOnboarding();
+  const app = await renderAppAt(openAt.mainScreen, { linkLauncher: recording.launcher }, journal);
   await advance(3000);
   await scrollFeedToRow('game-card-6');
   await tap('game-card-6');
@@ -50,7 +50,41 @@ async function countDownToPlay() {
 
 const clientMissing: Answers = { canOpen: (url) => url !== 'roblox://' };
 
+// The featured games by row: what each card shows and what its "Play" opens.
+const featuredGames = [
+  [0, 'Good Girls Sorority', 'photo_2023-05-15_16-53-08.jpg', '420152168/Good-Girls-Sorority'],
+  [2, 'Girls Tycoon', 'photo_2023-05-15_16-53-13.jpg', '5262223590/Girls-Tycoon'],
+  [4, 'Maple Hospital', 'photo_2023-05-15_16-53-17.jpg', '8704997000/Maple-Hospital-THE-DOME'],
+  [6, 'Doors', 'photo_2023-05-15_16-53-20.jpg', '6516141723/DOORS'],
+  [7, 'Adopt Me!', 'photo_2023-05-15_16-53-23.jpg', '920587237/Adopt-Me'],
+  [9, 'Family Blox RP', 'photo_2023-05-15_16-53-051.jpg', '5720662184/Family-Blox-RP'],
+  [10, 'ALONE', 'photo_2023-05-15_17-01-50.jpg', '11334303271/ALONE-NEW'],
+] as const;
+
 describe('game details', () => {
+  it.each(featuredGames)(
+    'row %i, %s: the card shows %s, the page has no description, Play opens the game page %s',
+    async (row, title, picture, path) => {
+      const recording = createRecordingLauncher();
+      await renderAppAt(openAt.mainScreen, { linkLauncher: recording.launcher });
+      await advance(3000);
+      await scrollFeedToRow(`game-card-${row}`);
+      expect(pictureIn(`game-card-${row}-picture`)).toBe(`assets/${picture}`);
+
+      await tap(`game-card-${row}`);
+      const details = screen.getByTestId('feed-details');
+      expect(within(details).getByText(title)).toBeTruthy();
+      expect(pictureIn('details-card-picture')).toBe(`assets/${picture}`);
+      expect(within(details).getByTestId('game-description')).toHaveTextContent(/^$/);
+      await countDownToPlay();
+      await tap('play-button');
+
+      expect(recording.opened.map((open) => open.url)).toEqual([
+        `https://www.roblox.com/games/${path}`,
+      ]);
+    },
+  );
+
   it('shows the game and the ad, asking whether the Roblox client is there before any ad call', async () => {
     const fakeAds = createFakeAds();
     let adCallsAtProbe: string[] = [];
@@ -60,8 +94,7 @@ describe('game details', () => {
         return true;
       },
     });
-    await renderApp({ linkLauncher: recording.launcher, ads: fakeAds.ads });
-    await completeOnboarding();
+    await renderAppAt(openAt.mainScreen, { linkLauncher: recording.launcher, ads: fakeAds.ads });
     await advance(3000);
     const callsBeforeDetails = fakeAds.calls.length;
     await scrollFeedToRow('game-card-6');
@@ -212,13 +245,15 @@ describe('game details', () => {
       'Error: no handler',
     ],
   ])('writes one error line and shows the install toast when %s', async (_, answers, line) => {
-    const { logLines, toasts } = await openDoors(answers as Answers);
+    const { logLines, logLevels, toasts } = await openDoors(answers as Answers);
     await countDownToPlay();
     logLines.length = 0;
+    logLevels.length = 0;
 
     await tap('play-button');
 
     expect(logLines).toEqual(['Interstitial ad is not yet loaded.', line]);
+    expect(logLevels).toEqual(['info', 'error']);
     expect(toasts).toEqual([expect.objectContaining({ message: MISSING_CLIENT })]);
   });
 
@@ -258,8 +293,9 @@ describe('game details', () => {
     const recording = createRecordingLauncher({
       canOpen: () => Promise.reject(new Error('probe refused')),
     });
-    const { logLines } = await renderApp({ linkLauncher: recording.launcher });
-    await completeOnboarding();
+    const { logLines } = await renderAppAt(openAt.mainScreen, {
+      linkLauncher: recording.launcher,
+    });
     await advance(3000);
     await tap('game-card-0');
 

@@ -4,13 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
-import { Backdrop, GameCard, PlayPill, Spinner } from '../ui/kit';
-import type { FeedScreenProps } from './navigationTypes';
-import { useServices } from '../services/ServicesProvider';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
+import { useServices } from '../services/ServicesProvider';
 import { AppIcon } from '../ui/AppIcon';
+import { Backdrop, GameCard, PlayPill, Spinner } from '../ui/kit';
 import { colors, sizes, type } from '../ui/theme';
-import { errorLine } from '../platform/log/appLog';
+import type { FeedScreenProps } from './navigationTypes';
 import { gameLinkOptions, missingClientToast, robloxClientProbeLink } from './robloxLaunch';
 import { useCountdown } from './useCountdown';
 
@@ -31,7 +30,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
       try {
         if (await linkLauncher.canOpen(robloxClientProbeLink)) isRobloxInstalled.current = true;
       } catch (error) {
-        log.write(errorLine(error));
+        log.error(error);
       }
     };
     void checkIfRobloxInstalled();
@@ -53,7 +52,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
         (await linkLauncher.open(link, gameLinkOptions));
       if (!opened) toast.show(missingClientToast);
     } catch (error) {
-      log.write(errorLine(error));
+      log.error(error);
       toast.show(missingClientToast);
     }
   };
@@ -106,11 +105,13 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
       </View>
       <ScrollView style={styles.scroll}>
         <Backdrop>
-          <GameCard image={image} title={title} control={control} />
+          <GameCard testID="details-card" image={image} title={title} control={control} />
           {restDrawn ? (
             <>
               <NativeAd block={nativeAd} />
-              <Text style={[type.item, styles.description]}>{description}</Text>
+              <Text testID="game-description" style={[type.item, styles.description]}>
+                {description}
+              </Text>
             </>
           ) : (
             <View style={styles.adRow} />

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon, type AppIconName } from '../ui/AppIcon';
-import { colors, durations, fontScaleCaps, sizes, type } from '../ui/theme';
 import { spaceActivates } from '../platform/keyActivation';
 import { useKeyboardShown } from '../platform/keyboard';
+import { AppIcon, type AppIconName } from '../ui/AppIcon';
+import { colors, fontScaleCaps, motion, sizes, type } from '../ui/theme';
 
 export interface NavBarItem {
   icon: AppIconName;
@@ -81,7 +81,7 @@ export const TabBar = memo(function TabBar({ state, navigation, items }: TabBarP
   useEffect(() => {
     Animated.timing(indicatorX, {
       toValue: share * state.index,
-      duration: durations.tabAnimationMs,
+      duration: motion.tabAnimationMs,
       easing: Easing.ease,
       useNativeDriver: false,
     }).start();

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
-import { colors } from '../ui/theme';
 import type { OpenOptions } from '../platform/linkLauncher/types';
 import type { ToastOptions } from '../platform/toast/types';
+import { colors } from '../ui/theme';
 
 /** The link whose openability tells that the Roblox client is on the device. */
 export const robloxClientProbeLink = `${settings.robloxClientScheme}://`;

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { durations } from '../ui/theme';
+import { timings } from '../config/timings';
 
 /**
  * A countdown that ticks once a period after `startTimer`. The tick that finds
  * it at zero stops the ticker; the ticker also stops when the screen goes away.
  */
-export function useCountdown(
-  ticks: number = durations.countdownTicks,
-  periodMs: number = durations.countdownTickMs,
-) {
-  const [countdown, setCountdown] = useState(ticks);
-  const remaining = useRef(ticks);
+export function useCountdown() {
+  const [countdown, setCountdown] = useState<number>(timings.countdownTicks);
+  const remaining = useRef<number>(timings.countdownTicks);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = useCallback(() => {
@@ -28,8 +25,8 @@ export function useCountdown(
       } else {
         stop();
       }
-    }, periodMs);
-  }, [periodMs, stop]);
+    }, timings.countdownTickMs);
+  }, [stop]);
 
   useEffect(() => stop, [stop]);
 

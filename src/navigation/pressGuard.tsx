@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 
-import { durations } from '../ui/theme';
+import { timings } from '../config/timings';
 
 interface Gate {
   /** When a guarded control last acted, by `Date.now()`. */
@@ -24,7 +24,7 @@ function useGate(): Gate {
 
 function tryAct(gate: Gate): boolean {
   const now = Date.now();
-  if (now - gate.lastActedAt < durations.tapThroughGuardMs) return false;
+  if (now - gate.lastActedAt < timings.tapThroughGuardMs) return false;
   gate.lastActedAt = now;
   return true;
 }

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Backdrop } from '../ui/kit/Backdrop';
-import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 import { useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
+import { Backdrop } from '../ui/kit/Backdrop';
+import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 
 export function MyHomePage({ navigation }: RootScreenProps<'MyHomePage'>) {
   const navigationPress = useNavigationPress();

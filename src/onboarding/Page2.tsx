@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { errorLine } from '../platform/log/appLog';
-import { Backdrop } from '../ui/kit/Backdrop';
-import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
+import { settings } from '../config/settings';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
 import { useServices } from '../services/ServicesProvider';
-import { settings } from '../config/settings';
+import { Backdrop } from '../ui/kit/Backdrop';
+import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 
 export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   const { linkLauncher, log } = useServices();
@@ -14,7 +13,7 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   const navigationPress = useNavigationPress();
   // The outcome does not matter here: the screen stays either way.
   const openPrivacyPolicy = useLaunchPress(() =>
-    linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.write(errorLine(error))),
+    linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.error(error)),
   );
 
   return (

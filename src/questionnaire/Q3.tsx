@@ -1,5 +1,5 @@
-import { QuestionScreen } from './QuestionScreen';
 import { questions } from './questions';
+import { QuestionScreen } from './QuestionScreen';
 
 export function Q3() {
   return <QuestionScreen question={questions.Q3} />;

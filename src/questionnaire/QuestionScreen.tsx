@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
+import { useNavigationPress } from '../navigation/pressGuard';
+import type { RootStackParamList } from '../navigation/types';
 import { AnswerTile } from '../ui/kit/AnswerTile';
 import { Backdrop } from '../ui/kit/Backdrop';
 import { LoadingPanel } from '../ui/kit/LoadingPanel';
 import { QuestionHeading } from '../ui/kit/QuestionHeading';
-import { useNavigationPress } from '../navigation/pressGuard';
-import type { RootStackParamList } from '../navigation/types';
 import { useContentReady } from '../ui/useContentReady';
 import type { Home, Question } from './questions';
 

@@ -1,14 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, loadingImageIs, renderApp, startToQuestions, tap } from '../testing/renderApp';
+import { advance, loadingImageIs, openAt, renderAppAt, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openQuestions() {
-  const app = await renderApp();
-  await startToQuestions();
-  return app;
+  return renderAppAt(openAt.firstQuestion);
 }
 
 async function answer(index = 0) {

@@ -1,5 +1,5 @@
-import type { AssetName } from '../ui/assetBundle';
 import type { RootStackParamList } from '../navigation/types';
+import type { AssetName } from '../ui/assetBundle';
 
 /** One answer option. */
 export interface Home {

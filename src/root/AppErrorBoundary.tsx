@@ -1,6 +1,6 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
-import { errorLine, type AppLog } from '../platform/log/appLog';
+import type { AppLog } from '../platform/log/appLog';
 import { RetryPanel } from '../ui/kit/RetryPanel';
 
 interface Props {
@@ -27,7 +27,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    this.props.log.write(errorLine(error));
+    this.props.log.error(error);
   }
 
   private retry = () => {

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigation/types';
 import { onBackOnline } from '../platform/connectivity';
-import { errorLine } from '../platform/log/appLog';
 import { useServices } from '../services/ServicesProvider';
 import { Backdrop } from '../ui/kit/Backdrop';
 import { RetryPanel } from '../ui/kit/RetryPanel';
@@ -37,7 +36,7 @@ export function LazyContinue(props: RootScreenProps<'Continue'>) {
     mainScreen.load();
   }, []);
   useEffect(() => {
-    if (failed && code.status === 'failed') log.write(errorLine(code.error));
+    if (failed && code.status === 'failed') log.error(code.error);
   }, [code, failed, log]);
 
   if (code.status === 'loaded') return <code.code.Continue {...props} />;

@@ -1,23 +1,24 @@
 import {
   DarkTheme,
+  type InitialState,
   NavigationContainer,
-  useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type Theme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDeferredValue, useLayoutEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PressGuardProvider } from '../navigation/pressGuard';
+import type { RootStackParamList } from '../navigation/types';
+import { firstScreenInFirstPass, hideLaunchScreen } from '../platform/launchScreen';
+import { type AppServices, ServicesProvider } from '../services/ServicesProvider';
+import { colors } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { createAppServices } from './appServices';
-import { PressGuardProvider } from '../navigation/pressGuard';
-import { hideLaunchScreen } from '../platform/launchScreen';
-import type { RootStackParamList } from '../navigation/types';
 import { RootNavigator } from './RootNavigator';
-import { ServicesProvider, type AppServices } from '../services/ServicesProvider';
-import { colors } from '../ui/theme';
 import { useBrowserHistory } from './useBrowserHistory';
 
 const navigationTheme: Theme = {
@@ -30,13 +31,19 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The app root. Tests and other builds hand in their own services. */
+/**
+ * The app root. Tests and other builds hand in their own services; a test may
+ * open the app at the screen it is about, where a run always starts at the
+ * start screen.
+ */
 export function MyApp({
   services,
   navigationRef,
+  initialState,
 }: {
   services?: AppServices;
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  initialState?: InitialState;
 }) {
   const [appServices] = useState(() => services ?? createAppServices());
   const ownNavigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -44,12 +51,10 @@ export function MyApp({
   const history = useBrowserHistory(navigation);
   const ToastSurface = appServices.toast.Surface;
   const AdSurface = appServices.ads.Surface;
-  // In the browser the first pass draws nothing but the page colour, under the
-  // page's launch screen; the navigator and its first screen follow in a pass
-  // the page can interrupt, and the launch screen stays up until that pass is
-  // in place. A phone build draws the first screen at once, behind its splash
-  // screen.
-  const started = useDeferredValue(true, Platform.OS !== 'web');
+  // Where the first pass draws only the page colour (the browser), the
+  // navigator and its first screen follow in a pass the page can interrupt,
+  // and the launch screen stays up until that pass is in place.
+  const started = useDeferredValue(true, firstScreenInFirstPass);
   useLayoutEffect(() => {
     if (started) hideLaunchScreen();
   }, [started]);
@@ -63,6 +68,7 @@ export function MyApp({
                 <NavigationContainer
                   ref={navigation}
                   theme={navigationTheme}
+                  initialState={initialState}
                   onReady={history.onReady}
                   onStateChange={history.onStateChange}
                 >

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { focusOnShowLayout, holdsScreensLayout } from '../navigation/FocusOnShow';
+import type { RootStackParamList } from '../navigation/types';
+import { MyHomePage } from '../onboarding/MyHomePage';
+import { Page2 } from '../onboarding/Page2';
+import { whenIdle } from '../platform/idle';
 import { Q1 } from '../questionnaire/Q1';
 import { Q2 } from '../questionnaire/Q2';
 import { Q3 } from '../questionnaire/Q3';
-import { MyHomePage } from '../onboarding/MyHomePage';
-import { LazyContinue, preloadContinue } from './LazyContinue';
-import { Page2 } from '../onboarding/Page2';
-import { whenIdle } from '../platform/idle';
 import { colors } from '../ui/theme';
-import type { RootStackParamList } from '../navigation/types';
+import { LazyContinue, preloadContinue } from './LazyContinue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,6 +25,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="MyHomePage"
+      screenLayout={focusOnShowLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.base } }}
     >
       <Stack.Screen name="MyHomePage" component={MyHomePage} listeners={preloadWhenIdle} />
@@ -31,7 +33,7 @@ export function RootNavigator() {
       <Stack.Screen name="Q1" component={Q1} listeners={preloadMainScreen} />
       <Stack.Screen name="Q2" component={Q2} listeners={preloadMainScreen} />
       <Stack.Screen name="Q3" component={Q3} listeners={preloadMainScreen} />
-      <Stack.Screen name="Continue" component={LazyContinue} />
+      <Stack.Screen name="Continue" component={LazyContinue} layout={holdsScreensLayout} />
     </Stack.Navigator>
   );
 }

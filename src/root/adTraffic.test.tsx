@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAdService } from '../ads/adService';
-import { createTestAdNetwork, type TestAdNetworkScript } from '../ads/network/testAdNetwork';
+import {
+  createTestAdNetwork,
+  type TestAdNetworkScript,
+} from '../ads/simulatedNetwork/testAdNetwork';
+import { timings } from '../config/timings';
+import { createTestAdService } from '../testing/adService';
 import { navigationRef } from '../testing/navigationRef';
-import { randomFrom } from '../testing/seededRandom';
-import { durations } from '../ui/theme';
 import { renderApp, startToQuestions, tap } from '../testing/renderApp';
+import { randomFrom } from '../testing/seededRandom';
 
 const second = 1_000;
 const minute = 60 * second;
@@ -42,8 +45,7 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
     loadsAt.push(Date.now() - start);
     return load(placementId);
   };
-  const ads = createAdService(network, { trackingAllowed: async () => false });
-  const app = await renderApp({ ads });
+  const app = await renderApp(createTestAdService(network));
   const misses: string[] = [];
   let checked = 0;
 
@@ -83,7 +85,7 @@ async function soak(behaviour: Behaviour, seed: number, busyMinutes: number, idl
 
   /** A tap, a moment after whatever came before: nobody taps twice within the blink of an eye. */
   async function press(testID: string) {
-    await pass(random.between(durations.tapThroughGuardMs, 2 * durations.tapThroughGuardMs));
+    await pass(random.between(timings.tapThroughGuardMs, 2 * timings.tapThroughGuardMs));
     await tap(testID);
   }
 
@@ -301,7 +303,7 @@ describe('an idle app makes no requests', () => {
         loadsAt.push(Date.now());
         return load(placementId);
       };
-      await renderApp({ ads: createAdService(network, { trackingAllowed: async () => false }) });
+      await renderApp(createTestAdService(network));
       await goThere();
       expect(navigationRef.getCurrentRoute()?.name).toBe(place);
       await pass(minute);

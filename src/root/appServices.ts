@@ -1,15 +1,20 @@
 import { createAppAdService } from '../ads';
+import { createScreenOrder } from '../navigation/screenOrder';
 import { linkLauncher } from '../platform/linkLauncher';
 import { consoleLog } from '../platform/log/appLog';
 import { toastService } from '../platform/toast';
+import type { InterstitialListener } from '../services/ads';
 import type { AppServices } from '../services/ServicesProvider';
 
 /** The services of a real run on this platform. */
 export function createAppServices(): AppServices {
+  // The ad-carrying screens enter it as they open; the ad service serves the one on top.
+  const screens = createScreenOrder<InterstitialListener>();
   return {
     linkLauncher,
     toast: toastService,
     log: consoleLog,
-    ads: createAppAdService(),
+    screens,
+    ads: createAppAdService(screens),
   };
 }

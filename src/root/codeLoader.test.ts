@@ -1,5 +1,5 @@
 import { deferred } from '../testing/deferred';
-import { createCodeLoader, type CodeState } from './codeLoader';
+import { type CodeState, createCodeLoader } from './codeLoader';
 
 /** A network the test takes away and gives back; fetches answer as the test says. */
 function setUp() {

@@ -1,6 +1,6 @@
 import { buildCatalogue } from '../catalogue/model';
 import { createFakeBrowser, type FakeBrowser } from '../testing/fakeBrowser';
-import { gameEntry, startEntry, type HistoryEntry } from './historyEntries';
+import { gameEntry, type HistoryEntry, startEntry } from './historyEntries';
 import { createHistorySync } from './historySync';
 
 const favorite: HistoryEntry = { screen: 'favorite', path: '/favorite' };

@@ -1,5 +1,5 @@
 import type { BrowserHistory } from '../platform/browserHistory';
-import { startEntry, type HistoryEntry } from './historyEntries';
+import { type HistoryEntry, startEntry } from './historyEntries';
 
 /**
  * What the app writes into each history entry it makes: which run of the app

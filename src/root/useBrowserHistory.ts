@@ -1,14 +1,14 @@
 import {
   CommonActions,
-  StackActions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
+  StackActions,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '../navigation/types';
 import { browserHistory } from '../platform/browserHistory';
-import { historyFor, type HistoryEntry } from './historyEntries';
+import { type HistoryEntry, historyFor } from './historyEntries';
 import { createHistorySync } from './historySync';
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;

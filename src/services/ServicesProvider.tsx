@@ -1,15 +1,18 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
-import type { AdService } from './ads';
+import type { ScreenOrder } from '../navigation/screenOrder';
 import type { LinkLauncher } from '../platform/linkLauncher/types';
 import type { AppLog } from '../platform/log/appLog';
 import type { ToastService } from '../platform/toast/types';
+import type { AdService, InterstitialListener } from './ads';
 
 /** Everything the screens reach outside the app through. */
 export interface AppServices {
   linkLauncher: LinkLauncher;
   toast: ToastService;
   log: AppLog;
+  /** The ad-carrying screens in the order they opened: the ad service serves the one on top. */
+  screens: ScreenOrder<InterstitialListener>;
   ads: AdService;
 }
 

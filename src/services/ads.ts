@@ -9,7 +9,12 @@ export type AdEventArgs = Readonly<Record<string, unknown>>;
 
 export type InterstitialListener = (event: InterstitialEvent, args: AdEventArgs) => void;
 
-/** How a native ad view looks; fixed when a screen creates its block. */
+/**
+ * How a native ad view looks; fixed when a screen creates its block. `adType`,
+ * `width` and `isMediaCover` are part of the block's configuration but no
+ * network reads them: every block is a native ad (not a banner) as wide as
+ * the screen, with its media not drawn as a cover.
+ */
 export interface NativeAdBlock {
   placementId: string;
   adType: 'nativeAd' | 'nativeBannerAd';

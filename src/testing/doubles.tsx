@@ -2,13 +2,16 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { nativeAdBlock } from '../ads/nativeAdBlock';
+import { createScreenOrder } from '../navigation/screenOrder';
+import type { LinkLauncher, OpenOptions } from '../platform/linkLauncher/types';
+import { type AppLog, errorLine } from '../platform/log/appLog';
+import type { ToastOptions, ToastService } from '../platform/toast/types';
 import type { AdService, InterstitialEvent, InterstitialListener } from '../services/ads';
 import type { AppServices } from '../services/ServicesProvider';
-import type { LinkLauncher, OpenOptions } from '../platform/linkLauncher/types';
-import type { AppLog } from '../platform/log/appLog';
-import type { ToastOptions, ToastService } from '../platform/toast/types';
 
 type Answer<T> = T | Promise<T>;
+
+type LogLevel = keyof AppLog;
 
 /** One call the app made to the world outside it, or one move between screens. */
 export type OutsideCall =
@@ -16,7 +19,7 @@ export type OutsideCall =
   | { to: 'links'; call: 'canOpen'; url: string }
   | { to: 'links'; call: 'open'; url: string; options?: OpenOptions }
   | { to: 'toast'; message: string }
-  | { to: 'log'; line: string }
+  | { to: 'log'; level: LogLevel; line: string }
   | { to: 'navigation'; action: string; screen?: string };
 
 /**
@@ -50,15 +53,20 @@ export function createRecordingLauncher(
   return { launcher, asked, opened, journal };
 }
 
+/** A log that keeps every line it is given, and at which level. */
 export function createMemoryLog(journal: CallJournal = []) {
   const lines: string[] = [];
-  const log: AppLog = {
-    write: (line) => {
-      lines.push(line);
-      journal.push({ to: 'log', line });
-    },
+  const levels: LogLevel[] = [];
+  const write = (level: LogLevel, line: string) => {
+    lines.push(line);
+    levels.push(level);
+    journal.push({ to: 'log', level, line });
   };
-  return { log, lines };
+  const log: AppLog = {
+    info: (line) => write('info', line),
+    error: (error) => write('error', errorLine(error)),
+  };
+  return { log, lines, levels };
 }
 
 export function createRecordingToast(journal: CallJournal = []) {
@@ -130,6 +138,7 @@ export function createTestServices(
     linkLauncher: launcher.launcher,
     log: memoryLog.log,
     toast: recordingToast.toast,
+    screens: createScreenOrder(),
     ads: fakeAds.ads,
     ...overrides,
   };
@@ -137,6 +146,7 @@ export function createTestServices(
     services,
     launcher,
     logLines: memoryLog.lines,
+    logLevels: memoryLog.levels,
     toasts: recordingToast.shown,
     fakeAds,
     journal,

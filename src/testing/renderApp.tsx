@@ -1,10 +1,11 @@
+import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { timings } from '../config/timings';
 import { MyApp } from '../root/MyApp';
-import { asset, type AssetName } from '../ui/assetBundle';
-import { durations } from '../ui/theme';
+import { asset, assetBundle, type AssetName } from '../ui/assetBundle';
+import { type CallJournal, createTestServices } from './doubles';
 import { navigationRef } from './navigationRef';
-import { createTestServices, type CallJournal } from './doubles';
 
 let currentJournal: CallJournal = [];
 
@@ -21,17 +22,37 @@ navigationRef.addListener('__unsafe_action__', ({ data }) => {
   });
 });
 
+type Overrides = Parameters<typeof createTestServices>[0];
+
 /**
- * Renders the whole app on test doubles. Doubles a test passes in write to the
- * run's journal when made with the same `journal`.
+ * Renders the whole app on test doubles, at the start screen. Doubles a test
+ * passes in write to the run's journal when made with the same `journal`.
  */
-export async function renderApp(
-  overrides: Parameters<typeof createTestServices>[0] = {},
+export async function renderApp(overrides: Overrides = {}, journal: CallJournal = []) {
+  return renderAppAt(undefined, overrides, journal);
+}
+
+/** Screens a test can open the app at, as navigation states. */
+export const openAt = {
+  /** The first question, as "CONTINUE" leaves it. */
+  firstQuestion: { routes: [{ name: 'Q1' }] },
+  /** The main screen, as the last answer leaves it: the Feed shown, loading. */
+  mainScreen: { routes: [{ name: 'Continue' }] },
+} as const satisfies Record<string, InitialState>;
+
+/** Renders the whole app on test doubles, opened at the screens of `state`. */
+export async function renderAppAt(
+  state: InitialState | undefined,
+  overrides: Overrides = {},
   journal: CallJournal = [],
 ) {
   currentJournal = journal;
   const doubles = createTestServices(overrides, journal);
-  const utils = await render(<MyApp services={doubles.services} navigationRef={navigationRef} />);
+  const utils = await render(
+    <MyApp services={doubles.services} navigationRef={navigationRef} initialState={state} />,
+  );
+  // The main screen's code arrives a moment later the first time, as in the browser.
+  if (state) await flush();
   return { ...utils, ...doubles };
 }
 
@@ -67,7 +88,7 @@ export async function systemBack(): Promise<'handled' | 'app left'> {
  * (needs fake timers).
  */
 export async function waitOutDoubleTap() {
-  await advance(durations.tapThroughGuardMs);
+  await advance(timings.tapThroughGuardMs);
 }
 
 /** From the start screen to the first question (needs fake timers). */
@@ -86,12 +107,30 @@ export async function completeOnboarding() {
   }
 }
 
+type Drawn = { props: Record<string, unknown>; children: readonly (Drawn | string)[] };
+
+function sourceIn(element: Drawn): unknown {
+  if (element.props.source !== undefined) return element.props.source;
+  for (const child of element.children) {
+    const source = typeof child === 'string' ? undefined : sourceIn(child);
+    if (source !== undefined) return source;
+  }
+  return undefined;
+}
+
+/** The shipped picture drawn in the element `testID` (or the first one inside it). */
+export function pictureIn(testID: string): AssetName | undefined {
+  // expo-image hands its native view a list of sources, the toolkit's Image the source itself.
+  const source = sourceIn(screen.getByTestId(testID) as unknown as Drawn);
+  const shown = JSON.stringify(Array.isArray(source) ? source[0] : source);
+  return (Object.keys(assetBundle) as AssetName[]).find(
+    (name) => JSON.stringify(asset(name).source) === shown,
+  );
+}
+
 /** Whether the loading panel on screen shows the named picture. */
 export function loadingImageIs(name: AssetName): boolean {
-  // expo-image hands its native view a list of sources, the toolkit's Image the source itself.
-  const source: unknown = screen.getByTestId('loading-image').props.source;
-  const shown = Array.isArray(source) ? source[0] : source;
-  return JSON.stringify(shown) === JSON.stringify(asset(name).source);
+  return pictureIn('loading-image') === name;
 }
 
 /** The Feed list's size in these tests: a phone screen, and the height of all twelve rows. */

@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
+import { iconFontFamily, useIconFontReady } from '../platform/iconFont';
 import glyphs from './iconGlyphs.json';
-import { iconFontFamily, useIconFontReady } from './iconFont';
 
 export type AppIconName = keyof typeof glyphs;
 

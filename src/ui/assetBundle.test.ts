@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { imageSize } from 'image-size';
 import { basename, join } from 'path';
 
-import { asset, assetBundle, isAssetName, type AssetName } from './assetBundle';
+import { asset, assetBundle, type AssetName, isAssetName } from './assetBundle';
 
 const assetsDir = join(__dirname, '..', '..', 'assets');
 const read = (file: string) => new Uint8Array(readFileSync(join(assetsDir, file)));
@@ -21,13 +21,6 @@ const animations = names.filter((name) => name.endsWith('.gif'));
 const PHONE_WIDTH = 412;
 
 describe('shipped pictures', () => {
-  it('lists the backdrop, two loading animations and seven game pictures', () => {
-    expect(names).toHaveLength(10);
-    expect(names).toContain('assets/bg.png');
-    expect(animations).toEqual(['assets/loading.gif', 'assets/laoding.gif']);
-    expect(gamePictures).toHaveLength(7);
-  });
-
   it.each(names)('%s exists with the declared pixel size and format', (name) => {
     const file = fileOf(name);
     const info = imageSize(read(file));

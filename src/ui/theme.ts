@@ -9,7 +9,6 @@ export const colors = {
   /** The app-wide primary swatch. */
   primary: '#00BCD4',
   white: '#FFFFFF',
-  black: '#000000',
   cardTint: 'rgba(0, 0, 0, 0.3)',
   shadow: '#000000',
   tabBar: '#333030',
@@ -77,19 +76,8 @@ export const sizes = {
   detailsBottomGap: 30,
 } as const;
 
-export const durations = {
-  /** Loading phase of the question screens and the Feed. */
-  loadingMs: 3000,
-  /** One tick of the play countdown. */
-  countdownTickMs: 1000,
-  /** Ticks before "Play" is offered. */
-  countdownTicks: 10,
+/** How the app moves; what it makes the user wait for is in `config/timings`. */
+export const motion = {
+  /** A tab switch: the screens slide and the bar's line follows. */
   tabAnimationMs: 200,
-  /**
-   * After a control moves the user on or launches something, other such
-   * controls ignore presses for this long: the second tap of a double tap
-   * (up to about 350 ms later) would otherwise land on whatever now sits under
-   * the finger.
-   */
-  tapThroughGuardMs: 500,
 } as const;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { durations } from './theme';
+import { timings } from '../config/timings';
 
 /** False for the loading phase after the screen opens, then true for good. */
-export function useContentReady(delayMs: number = durations.loadingMs): boolean {
+export function useContentReady(): boolean {
   const [contentReady, setContentReady] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setContentReady(true), delayMs);
+    const timer = setTimeout(() => setContentReady(true), timings.loadingMs);
     return () => clearTimeout(timer);
-  }, [delayMs]);
+  }, []);
   return contentReady;
 }

@@ -1,11 +1,15 @@
+require 'json'
+
+package = JSON.parse(File.read(File.join(__dir__, '..', 'package.json')))
+
 Pod::Spec.new do |s|
   s.name           = 'AppAudienceNetwork'
-  s.version        = '1.0.0'
-  s.summary        = 'The app\'s bridge to the Meta Audience Network SDK'
-  s.description    = 'Initialisation, interstitials and native template ads of Meta Audience Network for the app'
-  s.license        = 'UNLICENSED'
-  s.author         = 'Game Guide'
-  s.homepage       = 'https://example.com/game-guide'
+  s.version        = package['version']
+  s.summary        = package['description']
+  s.description    = package['description']
+  s.license        = package['license']
+  s.author         = package['author']
+  s.homepage       = package['homepage']
   s.platforms      = { :ios => '16.4' }
   s.swift_version  = '5.9'
   s.source         = { git: '' }

@@ -2,11 +2,11 @@ import ExpoModulesCore
 import FBAudienceNetwork
 
 public final class AudienceNetworkModule: Module {
-  // The SDK is initialised once per process; every later call gets that one answer.
-  private var initResult: Bool?
-  private var waitingForInit: [Promise] = []
+  private let startup = SdkStartup()
+  private var closed = false
 
   private lazy var interstitials = InterstitialAds(
+    // Runs on the main queue; Expo finds the window through the foreground scene.
     viewController: { [weak self] in self?.appContext?.utilities?.currentViewController() },
     emit: { [weak self] name, body in self?.sendEvent(name, body) }
   )
@@ -17,25 +17,36 @@ public final class AudienceNetworkModule: Module {
     Events(InterstitialEvents.all)
 
     AsyncFunction("initialize") { (options: InitOptions, promise: Promise) in
-      self.initialize(options, promise)
+      self.startup.initialize(options) { promise.resolve($0) }
     }
     .runOnQueue(.main)
 
-    AsyncFunction("loadInterstitial") { (placementId: String) -> Bool in
-      self.interstitials.load(placementId: placementId)
+    AsyncFunction("loadInterstitial") { (placementId: String, promise: Promise) in
+      self.startup.afterFirstAnswer({
+        promise.resolve(!self.closed && self.interstitials.load(placementId: placementId))
+      }, drop: {
+        promise.resolve(false)
+      })
     }
     .runOnQueue(.main)
 
-    AsyncFunction("showInterstitial") { (delay: Double) -> Bool in
-      self.interstitials.show(delay: delay)
+    AsyncFunction("showInterstitial") { (delay: Double, promise: Promise) in
+      self.interstitials.show(delay: delay) { promise.resolve($0) }
     }
     .runOnQueue(.main)
 
     OnDestroy {
-      self.interstitials.destroyAll()
+      // The module may be torn down off the main queue; its ads live on it.
+      DispatchQueue.main.async {
+        self.closed = true
+        self.startup.close()
+        self.interstitials.destroyAll()
+      }
     }
 
     View(NativeAdContainer.self) {
+      Events(NativeAdEvents.error)
+
       Prop("placementId") { (view: NativeAdContainer, placementId: String) in
         view.placementId = placementId
       }
@@ -45,44 +56,7 @@ public final class AudienceNetworkModule: Module {
       }
 
       OnViewDidUpdateProps { (view: NativeAdContainer) in
-        view.loadIfReady()
-      }
-    }
-  }
-
-  private func initialize(_ options: InitOptions, _ promise: Promise) {
-    // Settings apply to every later request, so they are set on each call. The
-    // tracking flag follows the user's App Tracking Transparency answer.
-    FBAdSettings.setAdvertiserTrackingEnabled(options.iOSAdvertiserTrackingEnabled)
-    FBAdSettings.isMixedAudience = options.mixedAudience
-    FBAdSettings.setDataProcessingOptions(
-      options.dataProcessingOptions,
-      country: options.dataProcessingCountry,
-      state: options.dataProcessingState
-    )
-    if options.testMode {
-      FBAdSettings.addTestDevice(FBAdSettings.testDeviceHash())
-    }
-    if let testingId = options.testingId, !testingId.isEmpty {
-      FBAdSettings.addTestDevice(testingId)
-    }
-
-    if let initResult {
-      promise.resolve(initResult)
-      return
-    }
-    waitingForInit.append(promise)
-    if waitingForInit.count > 1 {
-      return
-    }
-    FBAudienceNetworkAds.initialize(with: nil) { [weak self] results in
-      let success = results.isSuccess
-      DispatchQueue.main.async {
-        guard let self else { return }
-        self.initResult = success
-        let waiting = self.waitingForInit
-        self.waitingForInit = []
-        waiting.forEach { $0.resolve(success) }
+        view.update(startup: self.startup)
       }
     }
   }

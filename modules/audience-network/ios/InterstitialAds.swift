@@ -15,6 +15,13 @@ final class HeldInterstitial: NSObject, FBInterstitialAdDelegate {
     ad.delegate = self
   }
 
+  /// The SDK has no destroy call: the ad goes when nothing holds it, and it
+  /// reports nothing from here on.
+  func release() {
+    ad.delegate = nil
+    owner = nil
+  }
+
   func interstitialAdDidLoad(_ interstitialAd: FBInterstitialAd) {
     owner?.didLoad(self)
   }
@@ -29,23 +36,32 @@ final class HeldInterstitial: NSObject, FBInterstitialAdDelegate {
   }
 
   func interstitialAdDidClick(_ interstitialAd: FBInterstitialAd) {
-    owner?.report(InterstitialEvents.clicked, self)
+    owner?.reportShown(InterstitialEvents.clicked, self)
   }
 
   func interstitialAdWillLogImpression(_ interstitialAd: FBInterstitialAd) {
-    owner?.report(InterstitialEvents.impressionLogged, self)
+    owner?.reportShown(InterstitialEvents.impressionLogged, self)
   }
 }
 
 /// The interstitials the app holds: the app asks for the next ad while the last
 /// loaded one is still showable (or on screen), so one ad can be ready while a
-/// newer one is pending. Everything runs on the main queue.
+/// newer one is pending, and one can wait out a show delay. Every ad held is in
+/// one of those places and is released when it leaves them. Everything runs on
+/// the main queue.
 final class InterstitialAds {
+  private struct Delayed {
+    let held: HeldInterstitial
+    let answer: (Bool) -> Void
+    let work: DispatchWorkItem
+  }
+
   private let viewController: () -> UIViewController?
   private let emit: (String, [String: Any?]) -> Void
 
   private var pending: HeldInterstitial?
   private var ready: HeldInterstitial?
+  private var delayed: Delayed?
   private var showing: HeldInterstitial?
 
   init(viewController: @escaping () -> UIViewController?, emit: @escaping (String, [String: Any?]) -> Void) {
@@ -53,55 +69,77 @@ final class InterstitialAds {
     self.emit = emit
   }
 
-  /// Answers whether the request went to the SDK; the outcome arrives as an event.
+  /// Answers whether the request went to the SDK; the fill or error arrives as
+  /// an event. A request still loading is replaced: it is released and reports nothing.
   func load(placementId: String) -> Bool {
-    // Only the newest request matters: an older one still loading is dropped.
-    pending = HeldInterstitial(placementId: placementId, owner: self)
-    pending?.ad.load()
+    pending?.release()
+    let held = HeldInterstitial(placementId: placementId, owner: self)
+    pending = held
+    held.ad.load()
     return true
   }
 
-  /// Answers false unless a valid ready ad exists; a missing view controller is reported as an error event.
-  func show(delay: Double) -> Bool {
-    guard let held = ready, showing == nil else {
-      return false
+  /// Shows the ready ad after `delay` seconds and answers whether it went on
+  /// screen: false at once without a ready ad, false after an error event with
+  /// a `ShowFailure` code when it could not be shown.
+  func show(delay: Double, answer: @escaping (Bool) -> Void) {
+    guard let held = ready, showing == nil, delayed == nil else {
+      answer(false)
+      return
     }
     ready = nil
-    guard held.ad.isAdValid else {
-      return false
+    if delay <= 0 {
+      present(held, answer: answer)
+      return
     }
-    if delay > 0 {
-      DispatchQueue.main.asyncAfter(deadline: .now() + delay) { [weak self] in
-        self?.present(held)
+    let work = DispatchWorkItem { [weak self] in
+      guard let self, self.delayed?.held === held else {
+        return
       }
-    } else {
-      present(held)
+      self.delayed = nil
+      self.present(held, answer: answer)
     }
-    return true
+    delayed = Delayed(held: held, answer: answer, work: work)
+    DispatchQueue.main.asyncAfter(deadline: .now() + delay, execute: work)
   }
 
+  /// Teardown: every ad held is released and nothing is reported any more.
   func destroyAll() {
+    if let waiting = delayed {
+      waiting.work.cancel()
+      waiting.answer(false)
+    }
+    [pending, ready, delayed?.held, showing].compactMap { $0 }.forEach { $0.release() }
     pending = nil
     ready = nil
+    delayed = nil
     showing = nil
   }
 
-  private func present(_ held: HeldInterstitial) {
+  private func present(_ held: HeldInterstitial, answer: (Bool) -> Void) {
     guard let controller = viewController() else {
-      reportError(held, code: InterstitialEvents.noViewControllerCode, message: "No view controller to show the interstitial on")
+      fail(held, .noScreen, answer: answer)
       return
     }
     guard held.ad.isAdValid else {
-      reportError(held, code: InterstitialEvents.noViewControllerCode, message: "The interstitial expired before it was shown")
+      fail(held, .expired, answer: answer)
       return
     }
     showing = held
-    if held.ad.show(fromRootViewController: controller) {
-      report(InterstitialEvents.displayed, held)
-    } else {
+    guard held.ad.show(fromRootViewController: controller) else {
       showing = nil
-      reportError(held, code: InterstitialEvents.noViewControllerCode, message: "The SDK did not show the interstitial")
+      fail(held, .refused, answer: answer)
+      return
     }
+    // The SDK has no displayed callback: the ad is on screen once it took the show.
+    emit(InterstitialEvents.displayed, ["placement_id": held.placementId])
+    answer(true)
+  }
+
+  private func fail(_ held: HeldInterstitial, _ failure: ShowFailure, answer: (Bool) -> Void) {
+    held.release()
+    reportError(held, code: failure.rawValue, message: failure.message)
+    answer(false)
   }
 
   fileprivate func didLoad(_ held: HeldInterstitial) {
@@ -110,21 +148,33 @@ final class InterstitialAds {
     }
     pending = nil
     // A newer fill replaces the older ready ad, which is released and never shown.
+    ready?.release()
     ready = held
-    report(InterstitialEvents.loaded, held)
+    emit(InterstitialEvents.loaded, ["placement_id": held.placementId])
   }
 
   fileprivate func didFail(_ held: HeldInterstitial, code: Int, message: String) {
-    guard isHeld(held) else {
+    let waiting = delayed?.held === held ? delayed : nil
+    guard pending === held || ready === held || showing === held || waiting != nil else {
       return
     }
+    // Whether it was loading, ready, waiting or on screen, the ad is done.
     if pending === held {
       pending = nil
     }
     if ready === held {
       ready = nil
     }
+    if showing === held {
+      showing = nil
+    }
+    if let waiting {
+      waiting.work.cancel()
+      delayed = nil
+    }
+    held.release()
     reportError(held, code: code, message: message)
+    waiting?.answer(false)
   }
 
   fileprivate func didClose(_ held: HeldInterstitial) {
@@ -132,11 +182,12 @@ final class InterstitialAds {
       return
     }
     showing = nil
-    report(InterstitialEvents.dismissed, held)
+    held.release()
+    emit(InterstitialEvents.dismissed, ["placement_id": held.placementId])
   }
 
-  fileprivate func report(_ name: String, _ held: HeldInterstitial) {
-    guard isHeld(held) else {
+  fileprivate func reportShown(_ name: String, _ held: HeldInterstitial) {
+    guard showing === held else {
       return
     }
     emit(name, ["placement_id": held.placementId])
@@ -144,9 +195,5 @@ final class InterstitialAds {
 
   private func reportError(_ held: HeldInterstitial, code: Int, message: String) {
     emit(InterstitialEvents.error, ["placement_id": held.placementId, "error_code": code, "error_message": message])
-  }
-
-  private func isHeld(_ held: HeldInterstitial) -> Bool {
-    return pending === held || ready === held || showing === held
   }
 }

@@ -2,7 +2,6 @@ import ExpoModulesCore
 import UIKit
 
 struct InitOptions: Record {
-  @Field var testingId: String? = nil
   @Field var iOSAdvertiserTrackingEnabled: Bool = false
   @Field var mixedAudience: Bool = false
   @Field var dataProcessingOptions: [String] = []

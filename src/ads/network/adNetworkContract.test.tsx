@@ -1,11 +1,12 @@
+import { showFailureCodes } from '@modules/audience-network';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAdService } from '../adService';
 import { settings } from '../../config/settings';
-import { createFakeAudienceNetworkModule } from '../testing/fakeAudienceNetworkModule';
+import { createTestAdService } from '../../testing/adService';
+import { createFakeAudienceNetworkModule } from '../../testing/fakeAudienceNetworkModule';
+import { createTestAdNetwork } from '../simulatedNetwork/testAdNetwork';
 import { createAudienceNetworkAdNetwork } from './audienceNetworkAdNetwork';
-import { createTestAdNetwork } from './testAdNetwork';
-import { adNetworkErrorCodes, type AdNetwork, type NetworkInterstitialEvent } from './types';
+import { type AdNetwork, adNetworkErrorCodes, type NetworkInterstitialEvent } from './types';
 
 /** How the SDK answers a request once it has taken it. */
 type Outcome = 'fill' | 'refuse' | { errorCode: number };
@@ -53,6 +54,8 @@ async function moduleHarness(): Promise<Harness> {
     testMode: false,
     NativeView: () => null,
   });
+  // The module holds requests until the SDK has started; the screens start it on opening.
+  await network.initialize({ iOSAdvertiserTrackingEnabled: false });
   let inFlight: Outcome = 'fill';
   return {
     network,
@@ -139,7 +142,7 @@ const cases: Case[] = [
     (['throw', 'reject'] as const).map((fault): Case => [
       `a ${method} call that ${fault}s is false to the ad service`,
       async (h, run) => {
-        const ads = createAdService(h.network, { trackingAllowed: async () => true });
+        const { ads } = createTestAdService(h.network, async () => true);
         h.failNextCall(fault);
         const answer =
           method === 'loadInterstitial'
@@ -249,5 +252,81 @@ describe.each([
     await steps(h, run);
 
     expect(run).toEqual(expected);
+  });
+});
+
+// The module's own rules, which the simulated network has no part in. The
+// Kotlin table (modules/audience-network/android/jvm-check/run) has cases of
+// the same names.
+describe('the Audience Network module adapter keeps the module rules:', () => {
+  function setUp() {
+    const fake = createFakeAudienceNetworkModule();
+    const network = createAudienceNetworkAdNetwork(fake.native, {
+      audience: settings.ads,
+      testMode: false,
+      NativeView: () => null,
+    });
+    const events: NetworkInterstitialEvent[] = [];
+    network.interstitialEvents.subscribe((event) => events.push(event));
+    const { ads } = createTestAdService(network);
+    return { fake, events, ads };
+  }
+
+  it('a load made before the first initialise answers goes out after it, in order', async () => {
+    const { fake, ads } = setUp();
+    const heard: string[] = [];
+
+    // The screens' order: a request first, then the SDK's start.
+    const answer = ads.loadInterstitial('p1', (name) => heard.push(name));
+    await Promise.resolve();
+    const beforeStart = [...fake.sdkLoads];
+    await expect(ads.initialize()).resolves.toBe(true);
+    await expect(answer).resolves.toBe(true);
+    fake.fill();
+
+    expect({ beforeStart, afterStart: fake.sdkLoads, heard }).toEqual({
+      beforeStart: [],
+      afterStart: ['p1'],
+      heard: ['loaded'],
+    });
+  });
+
+  it.each([
+    ['a show without an Activity answers false with its own code', 'noScreen'],
+    ['an expired ad answers false with its own code', 'expired'],
+    ['a show the SDK refuses answers false with its own code', 'refused'],
+  ] as const)('%s', async (_name, cause) => {
+    jest.useFakeTimers();
+    try {
+      const { fake, events, ads } = setUp();
+      const native: number[] = [];
+      fake.native.addListener('onInterstitialError', (payload) =>
+        native.push(Number(payload.error_code)),
+      );
+      await ads.initialize();
+      await ads.loadInterstitial('p1', jest.fn());
+      fake.fill();
+      fake.failNextShow(cause);
+
+      const shown = await ads.showInterstitial();
+      // Not a failed load: the next request goes out at once, with no pause.
+      const next = ads.loadInterstitial('p2', jest.fn());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+
+      expect({
+        shown,
+        native,
+        portEvents: events.map((e) => e.name),
+        sdkLoads: fake.sdkLoads,
+      }).toEqual({
+        shown: false,
+        native: [showFailureCodes[cause]],
+        portEvents: ['loaded'],
+        sdkLoads: ['p1', 'p2'],
+      });
+      await expect(next).resolves.toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { createTestAdService } from '../../testing/adService';
+import { createFakeAudienceNetworkModule } from '../../testing/fakeAudienceNetworkModule';
 import { nativeAdBlock } from '../nativeAdBlock';
-import { createAdService } from '../adService';
-import { createFakeAudienceNetworkModule } from '../testing/fakeAudienceNetworkModule';
-import { createAudienceNetworkAdNetwork, type AudienceSettings } from './audienceNetworkAdNetwork';
+import { type AudienceSettings, createAudienceNetworkAdNetwork } from './audienceNetworkAdNetwork';
 
 const children: AudienceSettings = {
   mixedAudience: true,
@@ -34,7 +34,7 @@ describe('Audience Network adapter: initialise', () => {
         testMode,
         NativeView: () => null,
       });
-      const ads = createAdService(network, { trackingAllowed: async () => tracking });
+      const { ads } = createTestAdService(network, async () => tracking);
 
       await expect(ads.initialize()).resolves.toBe(true);
 
@@ -50,19 +50,6 @@ describe('Audience Network adapter: initialise', () => {
       ]);
     },
   );
-
-  it('passes a testing device id through when one is given', async () => {
-    const fake = createFakeAudienceNetworkModule();
-    const network = createAudienceNetworkAdNetwork(fake.native, {
-      audience: settings.ads,
-      testMode: false,
-      NativeView: () => null,
-    });
-
-    await network.initialize({ testingId: 'device-hash', iOSAdvertiserTrackingEnabled: false });
-
-    expect(fake.initCalls[0]).toMatchObject({ testingId: 'device-hash' });
-  });
 });
 
 describe('Audience Network adapter: native block', () => {

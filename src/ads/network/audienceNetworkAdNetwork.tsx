@@ -1,13 +1,14 @@
-import { useMemo, type ComponentType } from 'react';
-import { processColor, StyleSheet, useWindowDimensions, View } from 'react-native';
-
 import {
-  interstitialEventNames,
   type AudienceNetworkEventPayload,
   type AudienceNetworkNativeModule,
+  interstitialEventNames,
   type NativeAdStyle,
   type NativeAdViewProps,
-} from '../../../modules/audience-network';
+  showFailureCodes,
+} from '@modules/audience-network';
+import { type ComponentType, useMemo } from 'react';
+import { processColor, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { InterstitialEvent, NativeAdBlock } from '../../services/ads';
 import { nativeAdFrame } from './nativeAdFrame';
 import type { AdNetwork, NetworkInterstitialEvent } from './types';
@@ -27,6 +28,16 @@ export interface AudienceNetworkOptions {
 }
 
 const portEvents = Object.keys(interstitialEventNames) as InterstitialEvent[];
+const showFailures = new Set<number>(Object.values(showFailureCodes));
+
+/**
+ * A failed show is answered false by the show call itself; its error event is
+ * not a failed load, so it does not reach the ad service (which would pause
+ * its requests for it).
+ */
+function isShowFailure(name: InterstitialEvent, payload: AudienceNetworkEventPayload): boolean {
+  return name === 'error' && showFailures.has(Number(payload.error_code));
+}
 
 function toPortEvent(
   name: InterstitialEvent,
@@ -83,9 +94,8 @@ export function createAudienceNetworkAdNetwork(
   }
 
   return {
-    initialize: ({ testingId, iOSAdvertiserTrackingEnabled }) =>
+    initialize: ({ iOSAdvertiserTrackingEnabled }) =>
       native.initialize({
-        ...(testingId ? { testingId } : {}),
         iOSAdvertiserTrackingEnabled,
         mixedAudience: audience.mixedAudience,
         dataProcessingOptions: [...audience.dataProcessingOptions.options],
@@ -98,9 +108,9 @@ export function createAudienceNetworkAdNetwork(
     interstitialEvents: {
       subscribe(listener) {
         const subscriptions = portEvents.map((name) =>
-          native.addListener(interstitialEventNames[name], (payload) =>
-            listener(toPortEvent(name, payload)),
-          ),
+          native.addListener(interstitialEventNames[name], (payload) => {
+            if (!isShowFailure(name, payload)) listener(toPortEvent(name, payload));
+          }),
         );
         return () => subscriptions.forEach((subscription) => subscription.remove());
       },

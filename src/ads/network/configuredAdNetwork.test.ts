@@ -1,12 +1,12 @@
-import { createFakeAudienceNetworkModule } from '../testing/fakeAudienceNetworkModule';
+import { createFakeAudienceNetworkModule } from '../../testing/fakeAudienceNetworkModule';
 import type { AdNetwork } from './types';
 
 type Build = { setting?: string; nodeEnv: 'production' | 'development' };
 
 // What the native module lookup finds; none, as in Expo Go, unless a test says so.
 const mockNative: { current: unknown } = { current: null };
-jest.mock('../../../modules/audience-network', () => ({
-  ...jest.requireActual<object>('../../../modules/audience-network'),
+jest.mock('@modules/audience-network', () => ({
+  ...jest.requireActual<object>('@modules/audience-network'),
   loadAudienceNetwork: () => mockNative.current,
   nativeAdViewComponent: () => 'AudienceNetworkNativeAdView',
 }));

@@ -1,8 +1,7 @@
+import { buildSettings, loadSimulatedAdNetwork } from '../../config/buildSettings';
 import { createModuleAdNetwork } from './moduleAdNetwork';
 import type { AdNetwork } from './types';
 import { createUnsupportedAdNetwork } from './unsupportedAdNetwork';
-
-type PageScriptedTestAdNetwork = typeof import('./pageScriptedTestAdNetwork');
 
 /**
  * Android and iOS: Audience Network through the app's native module, unless the
@@ -10,19 +9,15 @@ type PageScriptedTestAdNetwork = typeof import('./pageScriptedTestAdNetwork');
  * (Expo Go) runs without ads.
  */
 export function createConfiguredAdNetwork(): AdNetwork {
-  // Inlined at build time: a build without test ads drops this branch and the
-  // simulated network with it.
-  if (process.env.EXPO_PUBLIC_AD_NETWORK === 'test') {
-    // A static import would keep the simulated network in every bundle.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const testNetwork = require('./pageScriptedTestAdNetwork') as PageScriptedTestAdNetwork;
-    return testNetwork.createPageScriptedTestAdNetwork();
+  switch (buildSettings.adNetwork) {
+    case 'test':
+      return (
+        loadSimulatedAdNetwork()?.createPageScriptedTestAdNetwork() ?? createUnsupportedAdNetwork()
+      );
+    case undefined:
+    case 'audience-network':
+      return createModuleAdNetwork() ?? createUnsupportedAdNetwork();
+    default:
+      return createUnsupportedAdNetwork();
   }
-  if (
-    process.env.EXPO_PUBLIC_AD_NETWORK === undefined ||
-    process.env.EXPO_PUBLIC_AD_NETWORK === 'audience-network'
-  ) {
-    return createModuleAdNetwork() ?? createUnsupportedAdNetwork();
-  }
-  return createUnsupportedAdNetwork();
 }

@@ -1,4 +1,6 @@
-import { loadAudienceNetwork, nativeAdViewComponent } from '../../../modules/audience-network';
+import { loadAudienceNetwork, nativeAdViewComponent } from '@modules/audience-network';
+
+import { buildSettings } from '../../config/buildSettings';
 import { settings } from '../../config/settings';
 import { createAudienceNetworkAdNetwork } from './audienceNetworkAdNetwork';
 import type { AdNetwork } from './types';
@@ -9,8 +11,7 @@ export function createModuleAdNetwork(): AdNetwork | null {
   if (!native) return null;
   return createAudienceNetworkAdNetwork(native, {
     audience: settings.ads,
-    // Read literally: Expo inlines EXPO_PUBLIC_ variables at build time.
-    testMode: process.env.EXPO_PUBLIC_AD_TEST_MODE === '1',
+    testMode: buildSettings.adTestMode,
     NativeView: nativeAdViewComponent(),
   });
 }

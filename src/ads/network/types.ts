@@ -32,8 +32,6 @@ export interface InterstitialEventStream {
 }
 
 export interface AdNetworkInitOptions {
-  /** Device the network should serve test ads to; none in the app. */
-  testingId?: string;
   /** Read only by the iOS SDK. */
   iOSAdvertiserTrackingEnabled: boolean;
 }

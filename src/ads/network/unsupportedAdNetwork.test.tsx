@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { createAdService } from '../adService';
+import { createTestAdService } from '../../testing/adService';
 import { createUnsupportedAdNetwork } from './unsupportedAdNetwork';
 
 describe('unsupported ad network', () => {
-  const ads = createAdService(createUnsupportedAdNetwork(), { trackingAllowed: async () => true });
+  const serviceOn = () => createTestAdService(createUnsupportedAdNetwork(), async () => true).ads;
 
   it('answers false to initialise, load and show', async () => {
+    const ads = serviceOn();
     await expect(
       Promise.all([
         ads.initialize(),
@@ -18,6 +19,7 @@ describe('unsupported ad network', () => {
   });
 
   it('fills a native block with the not-supported text, in the block size and colours', async () => {
+    const ads = serviceOn();
     const { NativeAdView } = ads;
     await render(<NativeAdView block={ads.createNativeAdBlock()} />);
 
@@ -34,6 +36,6 @@ describe('unsupported ad network', () => {
   });
 
   it('has no interstitial surface to mount', () => {
-    expect(ads.Surface).toBeUndefined();
+    expect(serviceOn().Surface).toBeUndefined();
   });
 });

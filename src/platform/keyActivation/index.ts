@@ -1,8 +1,6 @@
-import type { KeyActivationProps } from './types';
+import type { SpaceActivates } from './types';
 
 export * from './types';
 
 /** Phones have no keyboard focus on these controls: nothing to add. */
-export function spaceActivates(_onPress: () => void): KeyActivationProps {
-  return {};
-}
+export const spaceActivates: SpaceActivates = () => ({});

@@ -1,4 +1,4 @@
-import type { KeyActivationProps } from './types';
+import type { SpaceActivates } from './types';
 
 export * from './types';
 
@@ -6,12 +6,11 @@ export * from './types';
  * The browser build presses a focused control on Enter, but on Space only for
  * buttons; a tab should take Space as well.
  */
-export function spaceActivates(onPress: () => void): KeyActivationProps {
-  return {
-    onKeyDown(event: { key: string; preventDefault(): void }) {
-      if (event.key !== ' ' && event.key !== 'Spacebar') return;
-      event.preventDefault();
-      onPress();
-    },
-  };
-}
+export const spaceActivates: SpaceActivates = (onPress) => ({
+  onKeyDown(event) {
+    const { key } = event.nativeEvent;
+    if (key !== ' ' && key !== 'Spacebar') return;
+    event.preventDefault();
+    onPress();
+  },
+});

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { HideLaunchScreen } from './types';
+import type { FirstScreenInFirstPass, HideLaunchScreen } from './types';
 
 export * from './types';
 
@@ -21,3 +21,5 @@ function hide() {
 }
 
 export const hideLaunchScreen: HideLaunchScreen = hide;
+
+export const firstScreenInFirstPass: FirstScreenInFirstPass = true;

@@ -1,4 +1,4 @@
-import type { HideLaunchScreen } from './types';
+import type { FirstScreenInFirstPass, HideLaunchScreen } from './types';
 
 export * from './types';
 
@@ -8,3 +8,5 @@ const LAUNCH_SCREEN_ID = 'launch-screen';
 export const hideLaunchScreen: HideLaunchScreen = () => {
   globalThis.document?.getElementById(LAUNCH_SCREEN_ID)?.remove();
 };
+
+export const firstScreenInFirstPass: FirstScreenInFirstPass = false;

@@ -1,3 +1,2 @@
-export * from './types';
-
 export { nativeLinkLauncher as linkLauncher } from './nativeLinkLauncher';
+export * from './types';

@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { linkLauncher as webLauncher } from './index.web';
 import { nativeLinkLauncher } from './nativeLinkLauncher';
 import { defaultOpenOptions, type OpenOptions } from './types';
-import { linkLauncher as webLauncher } from './index.web';
 
 const external: OpenOptions = {
   ...defaultOpenOptions,

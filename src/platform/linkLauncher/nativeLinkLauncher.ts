@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import { defaultOpenOptions, type LinkLauncher, type OpenOptions } from './types';
 

@@ -1,4 +1,4 @@
-import { errorLine } from './appLog';
+import { consoleLog, errorLine } from './appLog';
 
 describe('errorLine', () => {
   it.each([
@@ -7,5 +7,28 @@ describe('errorLine', () => {
     [42, 'Error: 42'],
   ])('writes %p as %p', (error, line) => {
     expect(errorLine(error)).toBe(line);
+  });
+});
+
+describe('the console log', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes information as log lines and failures as error lines, each text as it stands', () => {
+    const written: [string, string][] = [];
+    for (const level of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...line: unknown[]) => {
+        written.push([level, line.join(' ')]);
+      });
+    }
+
+    consoleLog.info('ad loaded');
+    consoleLog.error(new Error('no handler'));
+    consoleLog.info('Interstitial ad is not yet loaded.');
+
+    expect(written).toEqual([
+      ['log', 'ad loaded'],
+      ['error', 'Error: no handler'],
+      ['log', 'Interstitial ad is not yet loaded.'],
+    ]);
   });
 });

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastOptions, ToastService } from './types';
-
-type Listener = (toast: ToastOptions | null) => void;
 
 export interface OverlayToastPlatform {
   /** How long this platform keeps a toast with these options up. */
@@ -17,23 +15,22 @@ export interface OverlayToastPlatform {
  * time, a newer one replacing the one on screen.
  */
 export function createOverlayToast(platform: OverlayToastPlatform): ToastService {
-  let listener: Listener | null = null;
   let current: ToastOptions | null = null;
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  const watchers = new Set<() => void>();
 
   const publish = (toast: ToastOptions | null) => {
     current = toast;
-    listener?.(toast);
+    for (const watcher of [...watchers]) watcher();
   };
+  const subscribe = (watcher: () => void) => {
+    watchers.add(watcher);
+    return () => watchers.delete(watcher);
+  };
+  const getSnapshot = () => current;
 
   function Surface() {
-    const [toast, setToast] = useState<ToastOptions | null>(current);
-    useEffect(() => {
-      listener = setToast;
-      return () => {
-        listener = null;
-      };
-    }, []);
+    const toast = useSyncExternalStore(subscribe, getSnapshot);
     if (!toast) return null;
     return (
       <View

@@ -2,10 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { androidToastMs, toastService as androidToast } from './index.android';
-import { toastService as iosToast } from './index.ios';
 import { toastService as webToast } from './index.web';
 import { createOverlayToast } from './overlayToast';
 import type { ToastOptions, ToastService } from './types';
+
+// iOS runs the default file; named in full, since tools resolve './index' as different platforms.
+const { toastService: iosToast } = jest.requireActual<typeof import('./index')>('./index.ts');
 
 const toast: ToastOptions = {
   message: 'Roblox app is not installed.',

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { asset, isAssetName, type BundledImage } from '../assetBundle';
+import { asset, type BundledImage, isAssetName } from '../assetBundle';
 import { colors, sizes, type } from '../theme';
 
 /**

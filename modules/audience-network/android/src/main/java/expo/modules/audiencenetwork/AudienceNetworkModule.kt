@@ -1,103 +1,64 @@
 package expo.modules.audiencenetwork
 
-import android.os.Handler
-import android.os.Looper
-import com.facebook.ads.AdSettings
-import com.facebook.ads.AudienceNetworkAds
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 class AudienceNetworkModule : Module() {
-  // The SDK is initialised once per process; every later call gets that one answer.
-  private var initResult: Boolean? = null
-  private val waitingForInit = mutableListOf<Promise>()
-  private val mainHandler = Handler(Looper.getMainLooper())
-
-  private val interstitials by lazy {
-    InterstitialAds(
-      context = { appContext.currentActivity ?: appContext.reactContext },
+  private val core by lazy {
+    AudienceNetworkCore(
+      context = { appContext.reactContext },
       activity = { appContext.currentActivity },
-      emit = { name, body -> sendEvent(name, body) }
+      main = HandlerMainQueue(),
+      emit = { name, body -> sendEvent(name, body) },
     )
   }
 
-  override fun definition() = ModuleDefinition {
-    Name("AudienceNetwork")
+  override fun definition() =
+    ModuleDefinition {
+      Name("AudienceNetwork")
 
-    Events(*InterstitialEvents.ALL)
+      Events(*InterstitialEvents.ALL)
 
-    AsyncFunction("initialize") { options: InitOptions, promise: Promise ->
-      initialize(options, promise)
-    }.runOnQueue(Queues.MAIN)
+      AsyncFunction("initialize") { options: InitOptions, promise: Promise ->
+        core.initialize(options.toSettings()) { promise.resolve(it) }
+      }.runOnQueue(Queues.MAIN)
 
-    AsyncFunction("loadInterstitial") { placementId: String ->
-      interstitials.load(placementId)
-    }.runOnQueue(Queues.MAIN)
+      AsyncFunction("loadInterstitial") { placementId: String, promise: Promise ->
+        core.loadInterstitial(placementId) { promise.resolve(it) }
+      }.runOnQueue(Queues.MAIN)
 
-    AsyncFunction("showInterstitial") { delay: Double ->
-      interstitials.show(delay)
-    }.runOnQueue(Queues.MAIN)
+      AsyncFunction("showInterstitial") { delay: Double, promise: Promise ->
+        core.showInterstitial(delay) { promise.resolve(it) }
+      }.runOnQueue(Queues.MAIN)
 
-    OnDestroy {
-      interstitials.destroyAll()
-    }
-
-    View(NativeAdContainer::class) {
-      Prop("placementId") { view: NativeAdContainer, placementId: String ->
-        view.placementId = placementId
+      OnActivityDestroys {
+        core.onActivityGone()
       }
 
-      Prop("adStyle") { view: NativeAdContainer, style: NativeAdStyle ->
-        view.adStyle = style
+      OnDestroy {
+        core.close()
       }
 
-      OnViewDidUpdateProps { view: NativeAdContainer ->
-        view.loadIfReady()
+      View(NativeAdContainer::class) {
+        Events(NativeAdEvents.ERROR)
+
+        Prop("placementId") { view: NativeAdContainer, placementId: String ->
+          view.placementId = placementId
+        }
+
+        Prop("adStyle") { view: NativeAdContainer, style: NativeAdStyle ->
+          view.adStyle = style
+        }
+
+        OnViewDidUpdateProps { view: NativeAdContainer ->
+          view.update(core.startup)
+        }
+
+        OnViewDestroys { view: NativeAdContainer ->
+          view.destroyAd()
+        }
       }
-
-      OnViewDestroys { view: NativeAdContainer ->
-        view.destroyAd()
-      }
     }
-  }
-
-  private fun initialize(options: InitOptions, promise: Promise) {
-    // Privacy settings apply to every later request, so they are set on each call.
-    AdSettings.setMixedAudience(options.mixedAudience)
-    AdSettings.setDataProcessingOptions(
-      options.dataProcessingOptions.toTypedArray(),
-      options.dataProcessingCountry,
-      options.dataProcessingState
-    )
-    if (options.testMode) AdSettings.setTestMode(true)
-    options.testingId?.takeIf { it.isNotEmpty() }?.let { AdSettings.addTestDevice(it) }
-
-    initResult?.let {
-      promise.resolve(it)
-      return
-    }
-    waitingForInit.add(promise)
-    if (waitingForInit.size > 1) return
-
-    val context = appContext.reactContext?.applicationContext
-    if (context == null) {
-      answerInit(false)
-      return
-    }
-    AudienceNetworkAds.buildInitSettings(context)
-      .withInitListener { result -> answerInit(result.isSuccess) }
-      .initialize()
-  }
-
-  private fun answerInit(success: Boolean) {
-    // The listener may run off the main thread; the answer is kept on it.
-    mainHandler.post {
-      initResult = success
-      val waiting = waitingForInit.toList()
-      waitingForInit.clear()
-      waiting.forEach { it.resolve(success) }
-    }
-  }
 }

@@ -4,7 +4,8 @@ import expo.modules.kotlin.records.Field
 import expo.modules.kotlin.records.Record
 
 class InitOptions : Record {
-  @Field val testingId: String? = null
+  // Read on iOS only (App Tracking Transparency); Android's SDK has no such flag.
+  @Field val iOSAdvertiserTrackingEnabled: Boolean = false
 
   @Field val mixedAudience: Boolean = false
 
@@ -16,6 +17,15 @@ class InitOptions : Record {
 
   @Field val testMode: Boolean = false
 }
+
+internal fun InitOptions.toSettings() =
+  SdkSettings(
+    mixedAudience = mixedAudience,
+    dataProcessingOptions = dataProcessingOptions,
+    dataProcessingCountry = dataProcessingCountry,
+    dataProcessingState = dataProcessingState,
+    testMode = testMode,
+  )
 
 /** The native block's colours, as 32-bit ARGB numbers. */
 class NativeAdStyle : Record {
@@ -31,6 +41,16 @@ class NativeAdStyle : Record {
 
   @Field val buttonBorderColor: Double = 0.0
 }
+
+internal fun NativeAdStyle.toLook() =
+  NativeAdLook(
+    backgroundColor = backgroundColor.toArgb(),
+    titleColor = titleColor.toArgb(),
+    descriptionColor = descriptionColor.toArgb(),
+    buttonColor = buttonColor.toArgb(),
+    buttonTitleColor = buttonTitleColor.toArgb(),
+    buttonBorderColor = buttonBorderColor.toArgb(),
+  )
 
 /** JavaScript numbers arrive as doubles; an unsigned ARGB value does not fit an Int directly. */
 internal fun Double.toArgb(): Int = toLong().toInt()

@@ -1,0 +1,20 @@
+package android.os;
+
+/** Declaration only. */
+public class Handler {
+  public Handler(Looper looper) {
+    throw new UnsupportedOperationException("Android only");
+  }
+
+  public final boolean post(Runnable r) {
+    throw new UnsupportedOperationException("Android only");
+  }
+
+  public final boolean postDelayed(Runnable r, long delayMillis) {
+    throw new UnsupportedOperationException("Android only");
+  }
+
+  public final void removeCallbacks(Runnable r) {
+    throw new UnsupportedOperationException("Android only");
+  }
+}

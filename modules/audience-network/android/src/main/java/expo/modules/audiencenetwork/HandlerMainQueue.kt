@@ -1,0 +1,25 @@
+package expo.modules.audiencenetwork
+
+import android.os.Handler
+import android.os.Looper
+
+internal class HandlerMainQueue : MainQueue {
+  private val handler = Handler(Looper.getMainLooper())
+
+  override fun run(task: () -> Unit) {
+    if (Looper.myLooper() == Looper.getMainLooper()) {
+      task()
+    } else {
+      handler.post(task)
+    }
+  }
+
+  override fun runAfter(
+    delayMs: Long,
+    task: () -> Unit,
+  ): () -> Unit {
+    val runnable = Runnable(task)
+    handler.postDelayed(runnable, delayMs)
+    return { handler.removeCallbacks(runnable) }
+  }
+}

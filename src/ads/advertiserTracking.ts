@@ -1,8 +1,0 @@
-/**
- * Android and the browser. The advertiser-tracking declaration is read only by
- * the iOS SDK, so there is nothing to ask here and the declaration stays as it
- * always was.
- */
-export async function advertiserTrackingAllowed(): Promise<boolean> {
-  return true;
-}

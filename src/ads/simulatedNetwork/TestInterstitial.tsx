@@ -1,0 +1,133 @@
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dialogProps, useInertBehind } from '../../platform/modalDialog';
+import { colors } from '../../ui/theme';
+
+/**
+ * Taps on the ad this soon after it opened are taken for the second half of
+ * the double tap that opened it, not for a click: networks count such clicks
+ * as invalid traffic.
+ */
+const clickGuardMs = 500;
+
+/** The test network's full-screen interstitial: a modal dialog above the whole app. */
+export function TestInterstitial({
+  placementId,
+  onClick,
+  onClose,
+}: {
+  placementId: string;
+  onClick: () => void;
+  onClose: () => void;
+}) {
+  const dialog = useRef<ComponentRef<typeof View>>(null);
+  const [shown, setShown] = useState(false);
+  const [clickable, setClickable] = useState(false);
+  useInertBehind(dialog, shown);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setClickable(true), clickGuardMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onShow={() => setShown(true)}
+      // Android's back button and the browser's Escape key close the ad, as the SDK's does.
+      onRequestClose={onClose}
+      aria-label="Test ad"
+    >
+      <View
+        ref={dialog}
+        style={styles.cover}
+        testID="test-interstitial"
+        {...dialogProps('Test ad')}
+        accessibilityViewIsModal
+      >
+        <View style={styles.topBar}>
+          <Text style={styles.badge} numberOfLines={1}>
+            Test ad
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close ad"
+            testID="test-ad-close"
+            hitSlop={12}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={onClick}
+          disabled={!clickable}
+          accessibilityRole="link"
+          accessibilityLabel="Open the test ad"
+          testID="test-ad-body"
+          style={styles.body}
+        >
+          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+            Interstitial
+          </Text>
+          <Text style={styles.detail} numberOfLines={2}>
+            Placement {placementId}
+          </Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    backgroundColor: colors.base,
+  },
+  topBar: {
+    height: 52,
+    justifyContent: 'center',
+    paddingLeft: 8,
+    // The close button sits in the corner whatever the width; the badge gives way.
+    paddingRight: 52,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    color: colors.base,
+    backgroundColor: colors.adButton,
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: colors.white, fontSize: 18 },
+  body: {
+    flex: 1,
+    margin: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    overflow: 'hidden',
+  },
+  title: { color: colors.white, fontSize: 30, fontWeight: '700' },
+  detail: { color: colors.white, marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+import type { FocusShownScreen } from './types';
+
+export * from './types';
+
+// A phone's screen reader and keyboard focus live in the native views, which
+// the platform moves itself when a screen takes over: nothing is left behind.
+export const focusShownScreen: FocusShownScreen = () => () => {};
