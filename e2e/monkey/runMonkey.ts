@@ -371,15 +371,20 @@ export async function runMonkey(
     }
   }
 
-  /** An ad left up for a while is closed the way a user would; it must go. */
+  /**
+   * An ad left up for a while is closed the way a user would; it must go. The
+   * screen it uncovers is checked like any other, so the run's story knows it.
+   */
   async function closeLingeringAd(snapshot: Snapshot): Promise<Snapshot> {
     if (!snapshot.interstitial || interstitialFor < 5) return snapshot;
     const close = page.getByRole('button', { name: 'Close ad' });
     await close.click({ timeout: 2000 }).catch(() => {});
+    recent.push(`close the lingering ad [${snapshot.screen}]`);
     await pass(300);
     const after = await settle();
     if (after.interstitial) report('stuck interstitial', `the ad stayed up on ${after.screen}`);
     interstitialFor = 0;
+    await check(snapshot, after, 'tap');
     return after;
   }
 
