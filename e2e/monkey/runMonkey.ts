@@ -410,9 +410,23 @@ export async function runMonkey(
     };
   }
 
+  /**
+   * The network is the whole context's, so the call reaches the popups too:
+   * one that meets a popup on its way out (they are closed as they open) is
+   * made again.
+   */
   async function setOffline(value: boolean) {
     offline = value;
-    await context.setOffline(value);
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await context.setOffline(value);
+        return;
+      } catch (error) {
+        const closed = error instanceof Error && /has been closed/.test(error.message);
+        if (!closed || attempt >= 5 || page.isClosed()) throw error;
+        await page.waitForTimeout(100);
+      }
+    }
   }
 
   async function perform(kind: EventKind, snapshot: Snapshot): Promise<string> {
