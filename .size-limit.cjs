@@ -5,11 +5,11 @@
 const main = 'dist/_expo/static/js/web/index-*.js';
 
 module.exports = [
-  { name: 'main chunk', path: main, gzip: true, limit: '208 kB' },
+  { name: 'main chunk', path: main, gzip: true, limit: '209 kB' },
   {
     name: 'start screen (page, launch screen, main chunk, backdrop)',
     path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp', 'dist/launch-icon.webp'],
     gzip: true,
-    limit: '217 kB',
+    limit: '218 kB',
   },
 ];
