@@ -8,7 +8,9 @@ import { Easing, useWindowDimensions } from 'react-native';
 
 import { focusOnShowLayout } from '../navigation/FocusOnShow';
 import type { RootScreenProps } from '../navigation/types';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { tabShellOpening, useShowTabAfterOpening } from '../platform/tabShellOpening';
+import { useStackScreenOptions } from '../ui/stackScreenOptions';
 import { colors, motion } from '../ui/theme';
 import { Favorite } from './Favorite';
 import { Feed } from './Feed';
@@ -20,9 +22,8 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const FavoriteStack = createNativeStackNavigator<FavoriteStackParamList>();
 const FeedStack = createNativeStackNavigator<FeedStackParamList>();
 
-const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.base } };
-
 function FavoriteTab() {
+  const stackOptions = useStackScreenOptions();
   return (
     <FavoriteStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
       <FavoriteStack.Screen name="Favorite" component={Favorite} />
@@ -31,6 +32,7 @@ function FavoriteTab() {
 }
 
 function FeedTab() {
+  const stackOptions = useStackScreenOptions();
   return (
     <FeedStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
       <FeedStack.Screen name="Feed" component={Feed} />
@@ -99,15 +101,17 @@ const firstTab = tabShellOpening.firstTab<keyof TabParamList>('FeedTab', 'Favori
  */
 export function Continue({ navigation }: RootScreenProps<'Continue'>) {
   const { width } = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   useShowTabAfterOpening(() => navigation.navigate('Continue', { screen: 'FeedTab' }));
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
       lazy: true,
       sceneStyle: { backgroundColor: colors.base },
-      ...slideOptions(width),
+      // Without the slide the new tab's screen simply replaces the old one.
+      ...(reducedMotion ? {} : slideOptions(width)),
     }),
-    [width],
+    [width, reducedMotion],
   );
   const items = useMemo(() => navBarsItems(), []);
   return (

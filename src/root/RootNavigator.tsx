@@ -7,7 +7,7 @@ import { Page2 } from '../onboarding/Page2';
 import { Q1 } from '../questionnaire/Q1';
 import { Q2 } from '../questionnaire/Q2';
 import { Q3 } from '../questionnaire/Q3';
-import { colors } from '../ui/theme';
+import { useStackScreenOptions } from '../ui/stackScreenOptions';
 import { LazyContinue, preloadContinue } from './LazyContinue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,11 +18,12 @@ const preloadMainScreen = { focus: () => void preloadContinue() };
 
 /** Every move on this stack is a replace, so it never holds more than one screen. */
 export function RootNavigator() {
+  const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator
       initialRouteName="MyHomePage"
       screenLayout={focusOnShowLayout}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.base } }}
+      screenOptions={screenOptions}
     >
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="Page2" component={Page2} />
