@@ -13,9 +13,7 @@ for (const { scale, file, width } of cases) {
   test.describe(`at device scale ${scale}`, () => {
     test.use({ deviceScaleFactor: scale });
 
-    test(`the Feed loads the ${width} pixels wide pictures (${file || '1x'})`, async ({
-      app,
-    }) => {
+    test(`the Feed loads the ${width} pixels wide pictures (${file || '1x'})`, async ({ app }) => {
       const pictures: string[] = [];
       app.page.on('request', (request) => {
         const name = /\/assets\/assets\/(photo_[^/?]+)$/.exec(request.url())?.[1];

@@ -15,11 +15,9 @@ export const densitySources: DensitySources = (source, { width, height, scales }
   const parts = typeof uri === 'string' ? /^(.*)(\.[a-z0-9]+)$/i.exec(uri) : null;
   if (!parts || scales.length < 2) return source;
   const [, stem, extension] = parts;
-  return scales.map(
-    (scale): ImageSource => ({
-      uri: scale === 1 ? `${stem}${extension}` : `${stem}@${scale}x${extension}`,
-      width: width * scale,
-      height: height * scale,
-    }),
-  );
+  return scales.map((scale): ImageSource => ({
+    uri: scale === 1 ? `${stem}${extension}` : `${stem}@${scale}x${extension}`,
+    width: width * scale,
+    height: height * scale,
+  }));
 };
