@@ -63,6 +63,9 @@ export function MyApp({
                 ref={navigationRef}
                 theme={navigationTheme}
                 linking={linking}
+                // The page keeps its own title (the app's name); the navigator
+                // would replace it with the name of each screen.
+                documentTitle={{ enabled: false }}
                 initialState={initialState}
               >
                 <RootNavigator />
