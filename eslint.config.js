@@ -16,6 +16,8 @@ module.exports = defineConfig([
       'bench/out/*',
       'bench/bare-app/dist/*',
       'bench/bare-app/.expo/*',
+      'bench/like-app/.expo/*',
+      'dist-android/*',
       'android/*',
       'ios/*',
       'reports/*',

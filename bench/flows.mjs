@@ -1,6 +1,6 @@
 // How the benchmark walks each app: to its start screen, to the list, one
 // card to its details and back. The product goes through its onboarding; the
-// bare app starts on its list.
+// like-for-like app starts on its list.
 
 import { timings } from '../src/config/timings.ts';
 
@@ -40,24 +40,22 @@ export const flows = {
     back: (page) => page.getByTestId('back-button'),
     listEnd: (page) => page.getByTestId('game-card-10'),
     list: (page) => page.getByTestId('game-card-0'),
-    async afterTap(page) {
-      // A shown interstitial covers the details page at once.
-      await page.waitForTimeout(100);
-      const close = page.getByRole('button', { name: 'Close ad' });
-      if (await close.isVisible()) await close.click();
+    ads: {
+      shown: (page) => page.getByTestId('test-interstitial'),
+      close: (page) => page.getByRole('button', { name: 'Close ad' }),
     },
   },
-  bare: {
-    firstScreenTestId: 'card',
-    startShown: (page) => page.getByTestId('card').waitFor(),
+  like: {
+    firstScreenTestId: 'card-0',
+    startShown: (page) => page.getByTestId('card-0').waitFor(),
     async toList(page) {
-      await page.getByTestId('card').waitFor();
+      await page.getByTestId('card-0').waitFor();
     },
-    card: (page) => page.getByTestId('card'),
+    card: (page) => page.getByTestId('card-0'),
     details: (page) => page.getByTestId('details'),
     back: (page) => page.getByTestId('back'),
-    listEnd: (page) => page.getByTestId('card'),
-    list: (page) => page.getByTestId('card'),
-    afterTap: async () => {},
+    listEnd: (page) => page.getByTestId('card-10'),
+    list: (page) => page.getByTestId('card-0'),
+    ads: null,
   },
 };

@@ -3,6 +3,8 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { summary } from './stats.mjs';
+
 const METRICS = {
   fcpMs: 'first-contentful-paint',
   lcpMs: 'largest-contentful-paint',
@@ -10,13 +12,8 @@ const METRICS = {
   ttiMs: 'interactive',
 };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function once(url, chromePath) {
+/** One Lighthouse run of the page at `url`: its score and timings. */
+export async function lighthouseRun(url, chromePath) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [
@@ -46,12 +43,10 @@ async function once(url, chromePath) {
   }
 }
 
-/** Median of `runs` Lighthouse runs of each figure, with the runs themselves. */
-export async function lighthouseMedians(url, chromePath, runs) {
-  const all = [];
-  for (let i = 0; i < runs; i++) all.push(await once(url, chromePath));
-  const medians = {};
+/** The median and spread of each figure over a set of runs, with the runs themselves. */
+export function lighthouseSummary(runs) {
+  const figures = {};
   for (const key of ['score', ...Object.keys(METRICS)])
-    medians[key] = median(all.map((r) => r[key]));
-  return { ...medians, runs: all };
+    figures[key] = summary(runs.map((r) => r[key]));
+  return { ...figures, runs };
 }

@@ -1,16 +1,22 @@
-// npm run bench: builds the app and the bare Expo app beside it, serves both
-// on 127.0.0.1 and prints their figures side by side, with the ratios and the
-// goals, and writes them to reports/bench.json. A benchmark, not a test: it
-// fails only when something cannot be measured.
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// npm run bench: builds the app and a like-for-like app (the same job on the
+// same versions, written plainly) and the bare Expo app as a floor for bytes,
+// serves them on 127.0.0.1 and takes every timed figure with the builds in
+// turn (app, like-for-like, app, …). It prints one table with the medians,
+// their spread (p25–p75), the ratios and the goals, and writes everything to
+// reports/bench.json. A benchmark, not a test: it fails only when something
+// cannot be measured.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { fcp, launch, session } from './browser.mjs';
+import { launch, load } from './browser.mjs';
+import { build } from './build.mjs';
 import { flows } from './flows.mjs';
 import { serve } from './serve.mjs';
-import { mainChunkGzip } from './sizes.mjs';
+import { sessions } from './session.mjs';
+import { hermesBytes, mainChunkGzip, moduleCount } from './sizes.mjs';
+import { summary } from './stats.mjs';
 import { printTable } from './table.mjs';
 
 const bench = dirname(fileURLToPath(import.meta.url));
@@ -18,80 +24,92 @@ const root = join(bench, '..');
 const out = join(bench, 'out');
 const chromePath = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const quick = process.argv.includes('--quick');
+// At each CPU rate: `rounds` later taps and `firstTapRounds` first taps of a
+// fresh run, per build.
 const counts = quick
-  ? { lighthouse: 1, fcp: 3, taps: 3, cycles: 10, idleMs: 10_000 }
-  : { lighthouse: 3, fcp: 15, taps: 10, cycles: 50, idleMs: 10_000 };
+  ? { lighthouse: 1, loads: 3, rounds: 3, firstTapRounds: 2, cycles: 10, idleMs: 10_000 }
+  : { lighthouse: 5, loads: 15, rounds: 20, firstTapRounds: 8, cycles: 50, idleMs: 10_000 };
+const timed = ['app', 'like'];
 
-const run = (cmd, args, cwd, env = {}) =>
-  execFileSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+const machineLoad = () => loadavg().map((v) => Math.round(v * 100) / 100);
+const showLoad = (when, load) =>
+  console.log(`machine load ${when} (1, 5, 15 min; ${cpus().length} cores): ${load.join(', ')}`);
 
-/** Installs a package folder's locked dependencies when they are missing or stale. */
-function ensureInstalled(dir) {
-  const installed = join(dir, 'node_modules', '.package-lock.json');
-  const lock = join(dir, 'package-lock.json');
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
-  run('npm', ['ci', '--no-audit', '--no-fund'], dir);
+function sizes(name) {
+  const figures = {
+    mainChunkGzip: mainChunkGzip(join(out, name)),
+    hermesBytes: hermesBytes(join(out, `${name}-android`)),
+    hermesBytesMapsApart: hermesBytes(join(out, `${name}-android-maps`)),
+    modules: moduleCount(join(out, `${name}-android-maps`)),
+  };
+  return figures;
 }
 
-function build() {
-  ensureInstalled(bench);
-  ensureInstalled(join(bench, 'bare-app'));
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(out, { recursive: true });
-  // The app as the gate exports it for the browser tests (build:web:test: the
-  // simulated ad network, so the ad layer's work shows in the figures);
-  // BENCH_BUILD=web measures the plain production export instead.
-  const production = process.env.BENCH_BUILD === 'web';
-  run('npm', ['run', production ? 'build:web' : 'build:web:test'], root);
-  cpSync(join(root, production ? 'dist' : 'dist-test'), join(out, 'app'), { recursive: true });
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'bare')],
-    join(bench, 'bare-app'),
-  );
-}
-
-async function measure(name, browser) {
-  const dist = join(out, name);
-  const server = await serve(dist);
-  const flow = flows[name];
-  try {
-    console.log(`measuring ${name} at ${server.url}`);
-    // Loaded here: Lighthouse is one of the tools the bench installs first.
-    const { lighthouseMedians } = await import('./lighthouse.mjs');
-    const lighthouse = await lighthouseMedians(server.url, chromePath, counts.lighthouse);
-    const fcp1 = await fcp(browser, server.url, flow, { cpu: 1, runs: counts.fcp });
-    const fcp4 = await fcp(browser, server.url, flow, { cpu: 4, runs: counts.fcp });
-    const walk = await session(browser, server.url, flow, counts);
-    return {
-      mainChunkGzip: mainChunkGzip(dist),
-      lighthouse,
-      fcp: { cpu1: fcp1, cpu4: fcp4 },
-      ...walk,
-    };
-  } finally {
-    await server.close();
+/** `measure(name)` for each build in turn, `times` times; the samples by build. */
+async function inTurn(times, measure) {
+  const samples = Object.fromEntries(timed.map((name) => [name, []]));
+  for (let i = 0; i < times; i++) {
+    for (const name of timed) samples[name].push(await measure(name));
   }
+  return samples;
 }
 
 console.log(`bench on Node ${process.version}`);
-if (!process.argv.includes('--no-build')) build();
+const loadAtStart = machineLoad();
+showLoad('at start', loadAtStart);
+if (!process.argv.includes('--no-build')) build(root, bench, out);
+
+const figures = {
+  app: { showsAds: true, ...sizes('app') },
+  like: { showsAds: false, ...sizes('like') },
+  bare: sizes('bare'),
+};
+const servers = Object.fromEntries(
+  await Promise.all(timed.map(async (name) => [name, await serve(join(out, name))])),
+);
+const urls = Object.fromEntries(timed.map((name) => [name, servers[name].url]));
 const browser = await launch(chromePath);
 const chromium = browser.version();
-const figures = {};
 try {
-  for (const name of ['app', 'bare']) figures[name] = await measure(name, browser);
+  // Loaded here: Lighthouse is one of the tools the bench installs first.
+  const { lighthouseRun, lighthouseSummary } = await import('./lighthouse.mjs');
+  console.log('Lighthouse, in turn');
+  const lighthouse = await inTurn(counts.lighthouse, (name) =>
+    lighthouseRun(urls[name], chromePath),
+  );
+  for (const name of timed) figures[name].lighthouse = lighthouseSummary(lighthouse[name]);
+
+  for (const name of timed) figures[name].loads = {};
+  for (const cpu of [1, 4]) {
+    console.log(`fresh loads at ${cpu}× CPU, in turn`);
+    const loads = await inTurn(counts.loads, (name) => load(browser, urls[name], flows[name], cpu));
+    for (const name of timed) {
+      figures[name].loads[cpu] = {
+        paint: summary(loads[name].map((l) => l.paint)),
+        firstScreen: summary(loads[name].map((l) => l.firstScreen)),
+      };
+    }
+  }
+
+  console.log('one session of each app, side by side');
+  const walk = await sessions(browser, urls, counts);
+  for (const name of timed) Object.assign(figures[name], walk[name]);
 } finally {
   await browser.close();
+  for (const server of Object.values(servers)) await server.close();
 }
+
+const loadAtEnd = machineLoad();
 const report = {
   date: new Date().toISOString(),
   node: process.version,
-  counts,
   chromium,
+  counts,
+  machine: { cores: cpus().length, loadAtStart, loadAtEnd },
   ...figures,
 };
 mkdirSync(join(root, 'reports'), { recursive: true });
 writeFileSync(join(root, 'reports', 'bench.json'), JSON.stringify(report, null, 2));
 printTable(report);
+showLoad('at end', loadAtEnd);
 console.log('\nFull figures: reports/bench.json');

@@ -28,6 +28,9 @@ test.describe('the published page describes itself', () => {
   test('with its name, its description and the page colour as its theme', async ({ app }) => {
     const { page } = app;
     await expect(page).toHaveTitle(web.name);
+    // Still once the app has drawn its first screen.
+    await expect(page.getByTestId('start-button')).toBeVisible();
+    await expect(page).toHaveTitle(web.name);
     await expect(page.locator('meta[name="description"]')).toHaveAttribute(
       'content',
       web.description,

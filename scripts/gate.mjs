@@ -22,7 +22,12 @@ const steps = [
   // Every jest project, the soak tests too (`test:unit` leaves them out).
   { name: 'jest', command: 'npm run --silent test:jest', report: 'jest.json' },
   { name: 'web build', command: 'npm run --silent build:web' },
-  { name: 'size budgets', command: 'npm run --silent test:size', needs: ['web build'] },
+  { name: 'phone bundle', command: 'npm run --silent build:android' },
+  {
+    name: 'size budgets',
+    command: 'npm run --silent test:size',
+    needs: ['web build', 'phone bundle'],
+  },
   { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
   {
     name: 'browser tests',

@@ -10,6 +10,8 @@ import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { focusOnShowLayout } from '../navigation/FocusOnShow';
 import type { RootScreenProps } from '../navigation/types';
 import { useOutOfReach } from '../platform/outOfReach';
+import { useReducedMotion } from '../platform/reducedMotion';
+import { useStackScreenOptions } from '../ui/stackScreenOptions';
 import { colors, motion } from '../ui/theme';
 import { Favorite } from './Favorite';
 import { Feed } from './Feed';
@@ -20,8 +22,6 @@ import { type NavBarItem, TabBar } from './TabBar';
 const Tabs = createBottomTabNavigator<TabParamList>();
 const FavoriteStack = createNativeStackNavigator<FavoriteStackParamList>();
 const FeedStack = createNativeStackNavigator<FeedStackParamList>();
-
-const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.base } };
 
 /** A tab's screens, which nothing reaches while another tab is shown. */
 function TabContent({ children }: { children: ReactNode }) {
@@ -35,6 +35,7 @@ function TabContent({ children }: { children: ReactNode }) {
 }
 
 function FavoriteTab() {
+  const stackOptions = useStackScreenOptions();
   return (
     <TabContent>
       <FavoriteStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
@@ -45,6 +46,7 @@ function FavoriteTab() {
 }
 
 function FeedTab() {
+  const stackOptions = useStackScreenOptions();
   return (
     <TabContent>
       <FeedStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
@@ -112,14 +114,16 @@ function slideOptions(screenWidth: number): BottomTabNavigationOptions {
  */
 export function Continue(_props: RootScreenProps<'Continue'>) {
   const { width } = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
       lazy: true,
       sceneStyle: { backgroundColor: colors.base },
-      ...slideOptions(width),
+      // Without the slide the new tab's screen simply replaces the old one.
+      ...(reducedMotion ? {} : slideOptions(width)),
     }),
-    [width],
+    [width, reducedMotion],
   );
   const items = useMemo(() => navBarsItems(), []);
   return (

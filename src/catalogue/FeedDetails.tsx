@@ -1,6 +1,5 @@
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
@@ -8,6 +7,7 @@ import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import { useServices } from '../services/ServicesProvider';
 import { AppIcon } from '../ui/AppIcon';
 import { Backdrop, GameCard, PlayPill, Spinner } from '../ui/kit';
+import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { colors, sizes, type } from '../ui/theme';
 import type { FeedScreenProps } from './navigationTypes';
 import { gameLinkOptions, missingClientToast, robloxClientProbeLink } from './robloxLaunch';
@@ -17,7 +17,9 @@ import { useCountdown } from './useCountdown';
 export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'>) {
   const { title, image, link, description } = route.params.entry;
   const { linkLauncher, toast, log } = useServices();
-  const insets = useSafeAreaInsets();
+  // The tab bar below keeps the bottom edge clear.
+  const safeArea = useSafeAreaPadding(['top', 'right', 'left']);
+  const sides = useSafeAreaPadding(['right', 'left']);
 
   // Nothing on screen shows the probe's answer; the launch reads it after its own
   // wait, so it lives in a ref rather than in render state.
@@ -87,7 +89,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
 
   return (
     <View style={styles.screen} testID="feed-details">
-      <View style={[styles.topBar, { paddingTop: insets.top }]}>
+      <View style={[styles.topBar, safeArea]}>
         <Pressable
           testID="back-button"
           accessibilityRole="button"
@@ -104,7 +106,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
         </Pressable>
       </View>
       <ScrollView style={styles.scroll}>
-        <Backdrop>
+        <Backdrop style={sides}>
           <GameCard testID="details-card" image={image} title={title} control={control} />
           {restDrawn ? (
             <>

@@ -68,6 +68,9 @@ export function MyApp({
                 <NavigationContainer
                   ref={navigation}
                   theme={navigationTheme}
+                  // The page keeps its own title (the app's name); the navigator
+                  // would replace it with the name of each screen.
+                  documentTitle={{ enabled: false }}
                   initialState={initialState}
                   onReady={history.onReady}
                   onStateChange={history.onStateChange}

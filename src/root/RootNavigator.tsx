@@ -8,7 +8,7 @@ import { whenIdle } from '../platform/idle';
 import { Q1 } from '../questionnaire/Q1';
 import { Q2 } from '../questionnaire/Q2';
 import { Q3 } from '../questionnaire/Q3';
-import { colors } from '../ui/theme';
+import { useStackScreenOptions } from '../ui/stackScreenOptions';
 import { LazyContinue, preloadContinue } from './LazyContinue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,11 +22,12 @@ const preloadMainScreen = { focus: preloadContinue };
 
 /** Every move on this stack is a replace, so it never holds more than one screen. */
 export function RootNavigator() {
+  const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator
       initialRouteName="MyHomePage"
       screenLayout={focusOnShowLayout}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.base } }}
+      screenOptions={screenOptions}
     >
       <Stack.Screen name="MyHomePage" component={MyHomePage} listeners={preloadWhenIdle} />
       <Stack.Screen name="Page2" component={Page2} />
