@@ -5,14 +5,38 @@
 // raise one only with a reason, in the commit that needs it. size-limit's kB
 // is 1000 bytes.
 const main = 'dist/_expo/static/js/web/index-*.js';
+// The Feed comes with the main screen's chunk: its code, the loading picture
+// and the seven game pictures at the density the screen asks for (the 1x
+// files end in their hash, the others in @2x or @3x).
+const pictures = {
+  1: 'dist/assets/assets/photo_*[0-9a-f].webp',
+  2: 'dist/assets/assets/photo_*@2x.webp',
+  3: 'dist/assets/assets/photo_*@3x.webp',
+};
+const feed = (density) => [
+  'dist/_expo/static/js/web/Continue-*.js',
+  'dist/assets/assets/loading.*.gif',
+  pictures[density],
+];
 
 module.exports = [
-  { name: 'main chunk', path: main, gzip: true, limit: '208 kB' },
+  // The first screens' code carries the toast that waits for an interstitial,
+  // the safe-area padding and reduced motion (1 kB), and the error screen, the
+  // main screen's early fetch with its retry and the app-written history (1 kB).
+  { name: 'main chunk', path: main, gzip: true, limit: '210 kB' },
   {
     name: 'start screen (page, launch screen, main chunk, backdrop)',
     path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp', 'dist/launch-icon.webp'],
     gzip: true,
-    limit: '217 kB',
+    limit: '219 kB',
+  },
+  { name: 'the Feed on a 1x screen', path: feed(1), gzip: true, limit: '138 kB' },
+  { name: 'the Feed on a 2x screen', path: feed(2), gzip: true, limit: '202 kB' },
+  {
+    name: 'the Feed on a 3x screen (and a 2.625x one)',
+    path: feed(3),
+    gzip: true,
+    limit: '264 kB',
   },
   {
     name: 'phone bundle (Hermes bytecode)',

@@ -1,5 +1,7 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
 const { createHash } = require('node:crypto');
+const { readdirSync, statSync } = require('node:fs');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +17,23 @@ const buildSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
+// A picture's module also lists the density variants beside it (name@2x.webp,
+// name@3x.webp) and carries a hash of them all, but Metro keys its cache on the
+// required file alone: a variant added or redrawn would leave the old list and
+// hash in the cache, and the build would ask for files it does not ship. The
+// shipped pictures' names and sizes go into the cache version too.
+const assetsDir = join(__dirname, 'assets');
+const shippedAssets = readdirSync(assetsDir, { recursive: true, withFileTypes: true })
+  .filter((entry) => entry.isFile())
+  .map((entry) => {
+    const file = join(entry.parentPath, entry.name);
+    return `${file.slice(assetsDir.length)} ${statSync(file).size}`;
+  })
+  .sort()
+  .join('\n');
+config.cacheVersion = createHash('sha256')
+  .update(`${buildSettings}\n${shippedAssets}`)
+  .digest('hex')
+  .slice(0, 16);
 
 module.exports = config;

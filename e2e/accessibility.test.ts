@@ -94,3 +94,25 @@ test('Space and Enter switch tabs from the keyboard', async ({ app }) => {
   await app.page.keyboard.press('Enter');
   await expect(feed).toHaveAttribute('aria-selected', 'true');
 });
+
+test('on Favorite the keyboard never reaches the Feed kept behind it, nor slides it into view', async ({
+  app,
+}) => {
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  await app.page.getByRole('tab', { name: 'Favorite' }).click();
+  await app.wait(500);
+
+  for (let press = 0; press < 8; press++) {
+    await app.page.keyboard.press('Tab');
+    await app.wait(100);
+    const focus = await app.page.evaluate(() => ({
+      inFeed: document.querySelector('[data-testid="feed-list"]')?.contains(document.activeElement),
+      favoriteAt: document.querySelector('[data-testid="favorite-screen"]')?.getBoundingClientRect()
+        .x,
+    }));
+    expect(focus, `after ${press + 1} Tab presses`).toEqual({ inFeed: false, favoriteAt: 0 });
+  }
+  await expect(app.byId('favorite-screen')).toBeInViewport();
+});

@@ -56,6 +56,7 @@ test('back walks a game page, the Feed, Favorite, then out; forward comes back',
 
   await app.page.goForward({ waitUntil: 'commit' });
   await app.wait(500);
+  expect(path(app)).toBe('/feed');
   await expect(app.page.getByRole('tab', { name: 'Feed' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -67,6 +68,63 @@ test('back walks a game page, the Feed, Favorite, then out; forward comes back',
   await browserBack(app);
   await expect(app.byId('favorite-screen')).toHaveCount(0);
   await expect(app.page.getByRole('tab')).toHaveCount(0);
+});
+
+/** Back has left the app: none of its screens is on the page. */
+async function expectLeft(app: App) {
+  await expect(app.byId('favorite-screen')).toHaveCount(0);
+  await expect(app.page.getByRole('tab')).toHaveCount(0);
+  await expect(app.byId('start-button')).toHaveCount(0);
+}
+
+async function expectFavorite(app: App) {
+  await expect(app.byId('favorite-screen')).toBeVisible();
+  await expect(app.page.getByRole('tab', { name: 'Favorite' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(path(app)).toBe('/favorite');
+}
+
+test('tabs switched while a game page is open: back still goes to the Feed, Favorite, then out', async ({
+  app,
+}) => {
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  await app.openGameCard('Doors');
+  await app.closeInterstitialIfShown();
+  await app.waitOutDoubleTap();
+  await app.page.getByRole('tab', { name: 'Favorite' }).click();
+  await app.waitOutDoubleTap();
+  await app.page.getByRole('tab', { name: 'Feed' }).click();
+  await expect(app.byId('feed-details')).toBeVisible();
+  expect(path(app)).toBe('/game/doors');
+
+  await browserBack(app);
+  await expect(app.byId('feed-details')).toHaveCount(0);
+  await expect(app.page.getByRole('button', { name: 'Doors' })).toBeInViewport();
+  expect(path(app)).toBe('/feed');
+  await browserBack(app);
+  await expectFavorite(app);
+  await browserBack(app);
+  await expectLeft(app);
+});
+
+test('after a reload, back on Favorite leaves the app at once', async ({ app }) => {
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  await app.page.reload();
+  await expect(app.byId('start-button')).toBeVisible();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  expect(path(app)).toBe('/feed');
+
+  await browserBack(app);
+  await expectFavorite(app);
+  await browserBack(app);
+  await expectLeft(app);
 });
 
 test('opening or reloading any address of the app starts at the start screen', async ({ app }) => {

@@ -64,3 +64,42 @@ test.describe('the test interstitial is a modal dialog', () => {
     await expect(page.getByTestId('test-interstitial')).toHaveCount(0);
   });
 });
+
+test('the install toast waits for the ad that "Play" brings up, then shows its full time', async ({
+  app,
+}) => {
+  const { page } = app;
+  // A launch that fails in the browser, like a phone without the Roblox client, asks for the toast.
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('pop-up blocked');
+    };
+  });
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  await app.openGameCard('Doors');
+  await app.closeInterstitialIfShown();
+  await app.wait(2000); // the page's own ad loads
+  await page.getByRole('button', { name: 'Get ready to play Doors' }).click();
+  await app.wait(10_000);
+  await app.freezeClock();
+  await page.getByRole('button', { name: 'Play Doors' }).click();
+
+  const toast = page.getByRole('alert');
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  await expect.poll(() => app.logLines).toContain('Error: pop-up blocked');
+  await app.wait(3000);
+  await expect(toast).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(toast).toHaveText(
+    'Roblox app is not installed. Please download it from the app store.',
+  );
+  await app.screenshot('16-details-toast-after-ad');
+  await app.wait(900);
+  await expect(toast).toBeVisible();
+  await app.wait(100);
+  await expect(toast).toHaveCount(0);
+  await app.resumeClock();
+});

@@ -1,5 +1,8 @@
 // Cuts the app's few icons out of the Ionicons font: a font of just those
-// glyphs and a map of their names, so the app never loads the whole set.
+// glyphs and a map of their names, so the app never loads the whole set. The
+// browser build carries the font inside its code (src/platform/iconFont/fontData.ts),
+// so it never fetches a font file.
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -30,4 +33,9 @@ const font = await subsetFont(readFileSync(require.resolve(`${vendor}/Fonts/Ioni
 
 writeFileSync(join(root, 'assets', 'fonts', 'app-icons.ttf'), font);
 writeFileSync(join(root, 'src', 'ui', 'iconGlyphs.json'), `${JSON.stringify(glyphs, null, 2)}\n`);
+writeFileSync(
+  join(root, 'src', 'platform', 'iconFont', 'fontData.ts'),
+  `// Written by scripts/subset-icons.mjs: assets/fonts/app-icons.ttf, base64.\n` +
+    `export const appIconsFontBase64 =\n  '${Buffer.from(font).toString('base64')}';\n`,
+);
 console.log(`${'fonts/app-icons.ttf'.padEnd(34)} ${String(font.length).padStart(7)} bytes`);

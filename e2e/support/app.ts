@@ -8,9 +8,13 @@ import { pauseClockAhead } from './clock';
 /** How the simulated ad network of the browser build should behave in a test. */
 export interface TestAdScript {
   failLoads?: number;
+  /** The error code of those failures (1000 network error, 1001 no fill, 1002 too frequent). */
+  failCode?: number;
   answerFalse?: number;
+  initDelayMs?: number;
   loadDelayMs?: number;
   eventDelayMs?: number;
+  nativeDelayMs?: number;
 }
 
 declare global {
@@ -37,6 +41,8 @@ const isAppErrorLine = (message: ConsoleMessage) =>
 
 export class App {
   readonly logLines: string[] = [];
+  /** Set by a test that takes the network away: the browser reports each request it broke. */
+  failedLoadsExpected = false;
 
   constructor(readonly page: Page) {}
 
@@ -49,6 +55,14 @@ export class App {
     }
     await this.page.goto('/');
     await expect(this.page.getByTestId('start-button')).toBeVisible();
+  }
+
+  /**
+   * The test breaks requests itself (offline, aborted): the browser's own
+   * "Failed to load resource" lines for them are not the app's errors.
+   */
+  expectFailedLoads() {
+    this.failedLoadsExpected = true;
   }
 
   byId(testID: string) {
@@ -186,7 +200,12 @@ export const test = base.extend<{ app: App }>({
     });
     await page.clock.install();
     await provide(app);
-    expect(errors, 'errors in the page').toEqual([]);
+    const brokenByTheTest = (error: string) =>
+      app.failedLoadsExpected && error.startsWith('Failed to load resource: net::');
+    expect(
+      errors.filter((error) => !brokenByTheTest(error)),
+      'errors in the page',
+    ).toEqual([]);
   },
 });
 

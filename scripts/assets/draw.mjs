@@ -25,7 +25,7 @@ GlobalFonts.registerFromPath(
 );
 
 // The backdrop is stretched over the whole screen and the game pictures span a
-// card's width: both are stored at a phone's logical size (412 wide), as WebP.
+// card's width: both are sized from a phone's logical size (412 wide), as WebP.
 export const PHONE_WIDTH = 412;
 export const PHONE_HEIGHT = 915;
 export const WEBP_QUALITY = 80;
@@ -119,7 +119,8 @@ export function title(ctx, text, { x, y, maxWidth, size, fill, outline = '#10101
   ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round';
   ctx.shadowColor = shine ?? 'rgba(0, 0, 0, 0.6)';
-  ctx.shadowBlur = px * 0.45;
+  // A shadow's blur is in the canvas's pixels: it follows the drawing's scale by hand.
+  ctx.shadowBlur = px * 0.45 * ctx.getTransform().a;
   ctx.strokeStyle = outline;
   ctx.lineWidth = Math.max(4, px * 0.16);
   ctx.strokeText(text, x, y);

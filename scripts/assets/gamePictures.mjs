@@ -20,19 +20,43 @@ import {
 const PW = 600;
 const PH = 340;
 
-// Drawn at PW x PH, then scaled down to the card's width.
+// A card draws its picture the card's width, a phone's 412 wide. Each picture
+// ships at 1x, 2x and 3x that (name.webp, name@2x.webp, name@3x.webp: React
+// Native's density suffixes, by which Metro gives each phone, and the web
+// build each devicePixelRatio, the one it needs). The drawings below are in
+// PW x PH units; every density draws them afresh at its own size.
 const SHOWN_WIDTH = PHONE_WIDTH;
 const SHOWN_HEIGHT = Math.round((PH * SHOWN_WIDTH) / PW);
+const DENSITIES = [1, 2, 3];
+
+function drawnAt(width, height, seed, draw) {
+  const canvas = createCanvas(width, height);
+  const ctx = canvas.getContext('2d');
+  ctx.scale(width / PW, height / PH);
+  draw(ctx, rng(seed));
+  return canvas;
+}
+
+/** Smaller than the drawing: drawn at its own size and scaled down, which smooths its edges. */
+function scaledDown(full, width, height) {
+  const canvas = createCanvas(width, height);
+  const ctx = canvas.getContext('2d');
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(full, 0, 0, width, height);
+  return canvas;
+}
 
 function picture(name, seed, draw) {
-  const canvas = createCanvas(PW, PH);
-  const ctx = canvas.getContext('2d');
-  draw(ctx, rng(seed));
-  const shown = createCanvas(SHOWN_WIDTH, SHOWN_HEIGHT);
-  const shownCtx = shown.getContext('2d');
-  shownCtx.imageSmoothingQuality = 'high';
-  shownCtx.drawImage(canvas, 0, 0, SHOWN_WIDTH, SHOWN_HEIGHT);
-  save(name, shown.encodeSync('webp', WEBP_QUALITY));
+  for (const density of DENSITIES) {
+    const width = SHOWN_WIDTH * density;
+    const height = SHOWN_HEIGHT * density;
+    const shown =
+      width < PW
+        ? scaledDown(drawnAt(PW, PH, seed, draw), width, height)
+        : drawnAt(width, height, seed, draw);
+    const file = density === 1 ? name : name.replace(/\.webp$/, `@${density}x.webp`);
+    save(file, shown.encodeSync('webp', WEBP_QUALITY));
+  }
 }
 
 function goodGirlsSorority(ctx, rand) {

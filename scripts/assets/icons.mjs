@@ -7,18 +7,20 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 
 import { ACCENT, BASE, glow, out, publicDir, rgba, roundRect, save } from './draw.mjs';
 
-function mark(ctx, cx, cy, s, { strong = false } = {}) {
+// `colour` draws the outline mark in that one colour, without its glow.
+function mark(ctx, cx, cy, s, { strong = false, colour = null } = {}) {
   const half = s / 2;
   const r = s * 0.24;
+  const ink = colour ?? ACCENT;
   ctx.save();
-  ctx.shadowColor = rgba(ACCENT, 0.55);
-  ctx.shadowBlur = s * 0.08;
+  ctx.shadowColor = colour ? 'transparent' : rgba(ACCENT, 0.55);
+  ctx.shadowBlur = colour ? 0 : s * 0.08;
   if (strong) {
     ctx.fillStyle = ACCENT;
     roundRect(ctx, cx - half, cy - half, s, s, r);
     ctx.fill();
   } else {
-    ctx.strokeStyle = ACCENT;
+    ctx.strokeStyle = ink;
     ctx.lineWidth = s * 0.075;
     roundRect(ctx, cx - half, cy - half, s, s, r);
     ctx.stroke();
@@ -26,11 +28,11 @@ function mark(ctx, cx, cy, s, { strong = false } = {}) {
   // Play triangle with softly rounded corners, nudged right to look centred.
   const t = s * 0.46;
   const x0 = cx - t * 0.36;
-  ctx.fillStyle = strong ? BASE : ACCENT;
-  ctx.strokeStyle = strong ? BASE : ACCENT;
+  ctx.fillStyle = strong ? BASE : ink;
+  ctx.strokeStyle = strong ? BASE : ink;
   ctx.lineJoin = 'round';
   ctx.lineWidth = s * 0.06;
-  ctx.shadowBlur = strong ? 0 : s * 0.06;
+  ctx.shadowBlur = strong || colour ? 0 : s * 0.06;
   ctx.beginPath();
   ctx.moveTo(x0, cy - t / 2);
   ctx.lineTo(x0 + t * 0.9, cy);
@@ -57,6 +59,13 @@ export function icons() {
   ctx = adaptive.getContext('2d');
   mark(ctx, S / 2, S / 2, S * 0.48);
   save('adaptive-icon.png', adaptive.encodeSync('png'));
+
+  // Android 13's themed icons tint this layer in the wallpaper's colours and
+  // read only its alpha: the same mark at the same size, in one opaque colour.
+  const monochrome = createCanvas(S, S);
+  ctx = monochrome.getContext('2d');
+  mark(ctx, S / 2, S / 2, S * 0.48, { colour: '#FFFFFF' });
+  save('adaptive-icon-monochrome.png', monochrome.encodeSync('png'));
 
   const F = 48;
   const fav = createCanvas(F, F);

@@ -388,3 +388,39 @@ describe('AdService: what reaches the network', () => {
     expect(eventsOf(owner)).toEqual(['loaded']);
   });
 });
+
+describe('AdService: whether an interstitial covers the app', () => {
+  const noFill = { ...loaded, error_code: 1001, error_message: 'No Fill' };
+  type Step =
+    'show' | 'show refused' | 'displayed' | 'dismissed' | 'error' | 'loaded' | 'service stopped';
+
+  it.each<[string, Step[], boolean]>([
+    ['no show asked for', ['loaded'], false],
+    ['asked to show, before the network reports it', ['show'], true],
+    ['on screen', ['show', 'displayed'], true],
+    ['on screen while the next load fails', ['show', 'displayed', 'error'], true],
+    ['on screen while the next ad loads', ['show', 'displayed', 'loaded'], true],
+    ['dismissed', ['show', 'displayed', 'dismissed'], false],
+    ['the show failed with an error', ['show', 'error'], false],
+    ['the network refused the show', ['show refused'], false],
+    ['the service stopped with the ad up', ['show', 'displayed', 'service stopped'], false],
+  ])('%s: up is %s', async (_, steps, up) => {
+    const manual = createManualAdNetwork();
+    const service = serviceOn(manual.network);
+    const changes: boolean[] = [];
+    service.ads.cover.subscribe(() => changes.push(service.ads.cover.isUp()));
+    for (const step of steps) {
+      if (step === 'show' || step === 'show refused') {
+        manual.network.showInterstitial = async () => step === 'show';
+        void service.ads.showInterstitial();
+        await settle();
+      } else if (step === 'service stopped') service.ads.dispose();
+      else if (step === 'error') manual.emit('error', noFill);
+      else manual.emit(step, loaded);
+    }
+    expect(service.ads.cover.isUp()).toBe(up);
+    // Watchers hear each change once, and nothing else.
+    expect(changes).toEqual(changes.filter((value, index) => value !== changes[index - 1]));
+    expect(changes.at(-1) ?? false).toBe(up);
+  });
+});

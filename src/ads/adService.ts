@@ -1,5 +1,6 @@
 import type { ScreenOrder } from '../navigation/screenOrder';
 import type { AdService, InterstitialListener, NativeAdBlock } from '../services/ads';
+import { InterstitialPresence } from './interstitialPresence';
 import { nativeAdBlock } from './nativeAdBlock';
 import type { AdNetwork, NetworkInterstitialEvent } from './network/types';
 import { defaultPacing, RequestPacer } from './requestPacing';
@@ -54,6 +55,7 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   /** Loaded events owed to screens that were told of an ad already loaded. */
   const tellings = new Set<ReturnType<typeof setTimeout>>();
   let disposed = false;
+  const presence = new InterstitialPresence();
 
   async function send(placementId: string, listener: InterstitialListener): Promise<boolean> {
     const accepted = await answerOf(() => network.loadInterstitial(placementId));
@@ -103,6 +105,7 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
   }
 
   function onEvent(event: NetworkInterstitialEvent): void {
+    presence.event(event.name);
     queue.event(event)?.(event.name, event.args);
     pump();
   }
@@ -143,12 +146,16 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
 
     async showInterstitial() {
       queue.showStarted();
+      presence.showAsked();
       const shown = await answerOf(() => network.showInterstitial(0));
       if (disposed) return shown;
       queue.showAnswered();
+      presence.showAnswered(shown);
       pump();
       return shown;
     },
+
+    cover: presence,
 
     forgetInterstitialListener(listener) {
       queue.forget(listener)?.answer(false);
@@ -168,6 +175,7 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
       tellings.clear();
       unsubscribeNetwork();
       unsubscribeScreens();
+      presence.clear();
       for (const request of queue.drain()) request.answer(false);
     },
   };

@@ -1,5 +1,6 @@
 import { createScreenOrder } from '../navigation/screenOrder';
 import type { AdService, InterstitialEvent, InterstitialListener } from '../services/ads';
+import { InterstitialPresence } from './interstitialPresence';
 import { InterstitialSlot } from './interstitialSlot';
 
 const placementId = 'app_interstitial';
@@ -27,6 +28,7 @@ function setUp() {
       throw new Error('not used by the slot');
     },
     NativeAdView: () => null,
+    cover: new InterstitialPresence(),
   };
   const screens = createScreenOrder<InterstitialListener>();
   slot = new InterstitialSlot({

@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 import { createScreenOrder } from '../navigation/screenOrder';
 import type { AdService, InterstitialListener } from '../services/ads';
 import { type AppServices, ServicesProvider } from '../services/ServicesProvider';
+import { InterstitialPresence } from './interstitialPresence';
 import { useInterstitialSlot } from './useInterstitialSlot';
 
 async function setUp({
@@ -36,6 +37,7 @@ async function setUp({
       throw new Error('not used here');
     },
     NativeAdView: () => null,
+    cover: new InterstitialPresence(),
   };
   const services: AppServices = {
     ads,

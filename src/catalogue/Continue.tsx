@@ -2,13 +2,16 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo } from 'react';
-import { Easing, useWindowDimensions } from 'react-native';
+import { type ComponentRef, type ComponentType, type ReactNode, useMemo, useRef } from 'react';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { focusOnShowLayout } from '../navigation/FocusOnShow';
 import type { RootScreenProps } from '../navigation/types';
-import { tabShellOpening, useShowTabAfterOpening } from '../platform/tabShellOpening';
+import { useOutOfReach } from '../platform/outOfReach';
+import { useReducedMotion } from '../platform/reducedMotion';
+import { useStackScreenOptions } from '../ui/stackScreenOptions';
 import { colors, motion } from '../ui/theme';
 import { Favorite } from './Favorite';
 import { Feed } from './Feed';
@@ -20,22 +23,37 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const FavoriteStack = createNativeStackNavigator<FavoriteStackParamList>();
 const FeedStack = createNativeStackNavigator<FeedStackParamList>();
 
-const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.base } };
+/** A tab's screens, which nothing reaches while another tab is shown. */
+function TabContent({ children }: { children: ReactNode }) {
+  const content = useRef<ComponentRef<typeof View>>(null);
+  useOutOfReach(content, !useIsFocused());
+  return (
+    <View ref={content} style={styles.tab}>
+      {children}
+    </View>
+  );
+}
 
 function FavoriteTab() {
+  const stackOptions = useStackScreenOptions();
   return (
-    <FavoriteStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
-      <FavoriteStack.Screen name="Favorite" component={Favorite} />
-    </FavoriteStack.Navigator>
+    <TabContent>
+      <FavoriteStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
+        <FavoriteStack.Screen name="Favorite" component={Favorite} />
+      </FavoriteStack.Navigator>
+    </TabContent>
   );
 }
 
 function FeedTab() {
+  const stackOptions = useStackScreenOptions();
   return (
-    <FeedStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
-      <FeedStack.Screen name="Feed" component={Feed} />
-      <FeedStack.Screen name="FeedDetails" component={FeedDetails} />
-    </FeedStack.Navigator>
+    <TabContent>
+      <FeedStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
+        <FeedStack.Screen name="Feed" component={Feed} />
+        <FeedStack.Screen name="FeedDetails" component={FeedDetails} />
+      </FeedStack.Navigator>
+    </TabContent>
   );
 }
 
@@ -90,29 +108,27 @@ function slideOptions(screenWidth: number): BottomTabNavigationOptions {
   };
 }
 
-/** The shell shows Feed first; back from Feed leads to Favorite. */
-const firstTab = tabShellOpening.firstTab<keyof TabParamList>('FeedTab', 'FavoriteTab');
-
 /**
  * The main screen: Favorite and Feed, each with a stack of its own, opened on
  * Feed. Back goes down the current stack, then to Favorite, then out.
  */
-export function Continue({ navigation }: RootScreenProps<'Continue'>) {
+export function Continue(_props: RootScreenProps<'Continue'>) {
   const { width } = useWindowDimensions();
-  useShowTabAfterOpening(() => navigation.navigate('Continue', { screen: 'FeedTab' }));
+  const reducedMotion = useReducedMotion();
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
       lazy: true,
       sceneStyle: { backgroundColor: colors.base },
-      ...slideOptions(width),
+      // Without the slide the new tab's screen simply replaces the old one.
+      ...(reducedMotion ? {} : slideOptions(width)),
     }),
-    [width],
+    [width, reducedMotion],
   );
   const items = useMemo(() => navBarsItems(), []);
   return (
     <Tabs.Navigator
-      initialRouteName={firstTab}
+      initialRouteName="FeedTab"
       backBehavior="firstRoute"
       screenOptions={screenOptions}
       tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} items={items} />}
@@ -123,3 +139,7 @@ export function Continue({ navigation }: RootScreenProps<'Continue'>) {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});

@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../ui/AppIcon';
+import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { colors, sizes } from '../ui/theme';
 
 /** The details page's top bar: only the back arrow, in the accent colour. */
 export const DetailsTopBar = memo(function DetailsTopBar({ onBack }: { onBack: () => void }) {
-  const insets = useSafeAreaInsets();
+  // The tab bar below keeps the bottom edge clear.
+  const safeArea = useSafeAreaPadding(['top', 'right', 'left']);
   return (
-    <View style={[styles.topBar, { paddingTop: insets.top }]}>
+    <View style={[styles.topBar, safeArea]}>
       <Pressable
         testID="back-button"
         accessibilityRole="button"

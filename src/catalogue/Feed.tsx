@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
 import { useNavigationPress } from '../navigation/pressGuard';
 import { Backdrop, GameCard, LoadingPanel, PlayPill } from '../ui/kit';
+import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { sizes } from '../ui/theme';
 import { useContentReady } from '../ui/useContentReady';
 import { adRows, buildCatalogue, type Home } from './model';
@@ -27,7 +27,8 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
   const [entries] = useState(buildCatalogue);
   const { slot, nativeAd } = useScreenAds();
   const contentReady = useContentReady();
-  const insets = useSafeAreaInsets();
+  // The tab bar below keeps the bottom edge clear.
+  const safeArea = useSafeAreaPadding(['top', 'right', 'left']);
   const { listRef, onScroll } = useKeptListOffset<Home>();
 
   const navigationPress = useNavigationPress();
@@ -38,7 +39,7 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
 
   if (!contentReady) {
     return (
-      <Backdrop style={styles.screen}>
+      <Backdrop style={[styles.screen, safeArea]}>
         <LoadingPanel image="assets/loading.gif" />
       </Backdrop>
     );
@@ -59,7 +60,7 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
         maxToRenderPerBatch={2}
         windowSize={3}
         removeClippedSubviews
-        contentContainerStyle={{ paddingTop: insets.top }}
+        contentContainerStyle={safeArea}
         renderItem={({ item, index }) =>
           adRows.has(index) ? (
             <View testID={`feed-ad-${index}`}>

@@ -1,5 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
+import { createTestAdNetwork } from '../ads/simulatedNetwork/testAdNetwork';
+import { createTestAdService } from '../testing/adService';
 import { deferred } from '../testing/deferred';
 import { type CallJournal, createFakeAds, createRecordingLauncher } from '../testing/doubles';
 import {
@@ -220,6 +222,31 @@ describe('game details', () => {
       }),
     );
     expect(screen.getByText('Play')).toBeTruthy();
+  });
+
+  it('keeps the install toast for after the interstitial that Play brings up', async () => {
+    const recording = createRecordingLauncher(clientMissing);
+    const { toasts } = await renderAppAt(openAt.mainScreen, {
+      ...createTestAdService(createTestAdNetwork()),
+      linkLauncher: recording.launcher,
+    });
+    // The simulated network answers after timers of its own, one after another.
+    const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await pass(3000);
+    await scrollFeedToRow('game-card-6');
+    await tap('game-card-6');
+    await tap('test-ad-close');
+    await pass(2000); // the page's own ad loads
+    await tap('start-countdown');
+    await pass(10_000);
+
+    await tap('play-button');
+    expect(screen.getByTestId('test-interstitial')).toBeTruthy();
+    await pass(5000);
+    expect(toasts).toEqual([]);
+
+    await tap('test-ad-close');
+    expect(toasts).toEqual([expect.objectContaining({ message: MISSING_CLIENT })]);
   });
 
   it('counts a client probe that answers while the link question is pending', async () => {

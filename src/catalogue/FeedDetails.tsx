@@ -5,6 +5,7 @@ import { useScreenAds } from '../ads/useScreenAds';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import { useServices } from '../services/ServicesProvider';
 import { Backdrop, GameCard } from '../ui/kit';
+import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { colors, sizes } from '../ui/theme';
 import { DetailsMore } from './DetailsMore';
 import { DetailsTopBar } from './DetailsTopBar';
@@ -20,6 +21,8 @@ import { gameLinkOptions, missingClientToast, robloxClientProbeLink } from './ro
 export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'>) {
   const { title, image, link, description } = route.params.entry;
   const { linkLauncher, toast, log } = useServices();
+  // The tab bar below keeps the bottom edge clear; the top bar takes the top.
+  const sides = useSafeAreaPadding(['right', 'left']);
 
   // Nothing on screen shows the probe's answer; the launch reads it after its own
   // wait, so it lives in a ref rather than in render state.
@@ -80,7 +83,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
     <View style={styles.screen} testID="feed-details">
       <DetailsTopBar onBack={goBack} />
       <ScrollView style={styles.scroll}>
-        <Backdrop>
+        <Backdrop style={sides}>
           {card}
           <DetailsMore nativeAd={nativeAd} description={description} />
           <View style={styles.gap} />

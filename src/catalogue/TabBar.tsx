@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spaceActivates } from '../platform/keyActivation';
 import { useKeyboardShown } from '../platform/keyboard';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { AppIcon, type AppIconName } from '../ui/AppIcon';
 import { colors, fontScaleCaps, motion, sizes, type } from '../ui/theme';
 
@@ -77,15 +78,23 @@ export const TabBar = memo(function TabBar({ state, navigation, items }: TabBarP
   const keyboardShown = useKeyboardShown();
   const { sideMargin, bottomMargin, share } = barGeometry(width, items.length);
 
+  const reducedMotion = useReducedMotion();
+
   const [indicatorX] = useState(() => new Animated.Value(share * state.index));
   useEffect(() => {
+    const toValue = share * state.index;
+    if (reducedMotion) {
+      indicatorX.stopAnimation();
+      indicatorX.setValue(toValue);
+      return;
+    }
     Animated.timing(indicatorX, {
-      toValue: share * state.index,
+      toValue,
       duration: motion.tabAnimationMs,
       easing: Easing.ease,
       useNativeDriver: false,
     }).start();
-  }, [indicatorX, share, state.index]);
+  }, [indicatorX, share, state.index, reducedMotion]);
 
   if (keyboardShown) return null;
 

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 import { useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
 import { Backdrop } from '../ui/kit/Backdrop';
+import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 
 export function MyHomePage({ navigation }: RootScreenProps<'MyHomePage'>) {
   const navigationPress = useNavigationPress();
+  const safeArea = useSafeAreaPadding();
   return (
-    <Backdrop style={styles.screen}>
+    <Backdrop style={[styles.screen, safeArea]}>
       <WideOutlinedButton
         testID="start-button"
         label="LET'S START"

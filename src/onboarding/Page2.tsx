@@ -5,19 +5,21 @@ import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
 import { useServices } from '../services/ServicesProvider';
 import { Backdrop } from '../ui/kit/Backdrop';
+import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 
 export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   const { linkLauncher, log } = useServices();
 
   const navigationPress = useNavigationPress();
+  const safeArea = useSafeAreaPadding();
   // The outcome does not matter here: the screen stays either way.
   const openPrivacyPolicy = useLaunchPress(() =>
     linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.error(error)),
   );
 
   return (
-    <Backdrop style={styles.screen}>
+    <Backdrop style={[styles.screen, safeArea]}>
       <WideOutlinedButton testID="privacy-button" label="PRIVACY" onPress={openPrivacyPolicy} />
       <WideOutlinedButton
         testID="continue-button"

@@ -10,6 +10,7 @@ import { AnswerTile } from '../ui/kit/AnswerTile';
 import { Backdrop } from '../ui/kit/Backdrop';
 import { LoadingPanel } from '../ui/kit/LoadingPanel';
 import { QuestionHeading } from '../ui/kit/QuestionHeading';
+import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { useContentReady } from '../ui/useContentReady';
 import type { Home, Question } from './questions';
 
@@ -21,6 +22,7 @@ export function QuestionScreen({ question }: { question: Question }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { slot, nativeAd } = useScreenAds();
   const contentReady = useContentReady();
+  const safeArea = useSafeAreaPadding();
 
   const navigationPress = useNavigationPress();
   const answer = navigationPress(() => {
@@ -30,7 +32,7 @@ export function QuestionScreen({ question }: { question: Question }) {
 
   if (!contentReady) {
     return (
-      <Backdrop style={styles.screen}>
+      <Backdrop style={[styles.screen, safeArea]}>
         <LoadingPanel image={question.loadingImage} />
       </Backdrop>
     );
@@ -43,6 +45,8 @@ export function QuestionScreen({ question }: { question: Question }) {
       <FlatList<Home>
         testID="answer-list"
         style={styles.list}
+        // The list scrolls under the status bar, but starts and ends clear of the bars.
+        contentContainerStyle={safeArea}
         ListHeaderComponent={<QuestionHeading text={question.heading} />}
         data={question.options}
         keyExtractor={(_, index) => String(index)}

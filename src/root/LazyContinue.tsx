@@ -1,37 +1,55 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigation/types';
+import { onBackOnline } from '../platform/connectivity';
+import { useServices } from '../services/ServicesProvider';
 import { Backdrop } from '../ui/kit/Backdrop';
-
-type ContinueModule = typeof import('../catalogue/Continue');
-
-let loading: Promise<ContinueModule> | undefined;
-let loaded: ContinueModule | undefined;
+import { RetryPanel } from '../ui/kit/RetryPanel';
+import { createCodeLoader } from './codeLoader';
 
 /**
- * Fetches the main screen's code (the tab shell, the catalogue screens and
- * what only they use) once; the question screens start it early so it is
- * there by the time the last answer is given.
+ * The main screen's code (the tab shell, the catalogue screens and what only
+ * they use). A fetch that fails is tried again when the network comes back,
+ * when the user asks, and when the screen is next needed.
  */
-export function preloadContinue(): Promise<ContinueModule> {
-  loading ??= import('../catalogue/Continue').then((module) => (loaded = module));
-  return loading;
-}
+const mainScreen = createCodeLoader(() => import('../catalogue/Continue'), { onBackOnline });
 
-const Pending = lazy(() => preloadContinue().then((module) => ({ default: module.Continue })));
+/** Fetches the main screen's code unless it is there or on its way. */
+export function preloadContinue(): void {
+  mainScreen.load();
+}
 
 /**
  * The main screen. Its code is normally there already and it shows at once;
- * otherwise the backdrop stands in until the code arrives.
+ * otherwise the backdrop stands in until the code arrives, and a fetch that
+ * failed says so and offers to try again.
  */
 export function LazyContinue(props: RootScreenProps<'Continue'>) {
-  if (loaded) return <loaded.Continue {...props} />;
-  return (
-    <Suspense fallback={<Backdrop style={styles.screen} />}>
-      <Pending {...props} />
-    </Suspense>
-  );
+  const { log } = useServices();
+  const code = useSyncExternalStore(mainScreen.subscribe, mainScreen.getSnapshot);
+  // A failure from before the screen opened (an early fetch while offline) is
+  // not shown: opening the screen tries again at once.
+  const [atOpening] = useState(code);
+  const failed = code.status === 'failed' && code !== atOpening;
+  useEffect(() => {
+    mainScreen.load();
+  }, []);
+  useEffect(() => {
+    if (failed && code.status === 'failed') log.error(code.error);
+  }, [code, failed, log]);
+
+  if (code.status === 'loaded') return <code.code.Continue {...props} />;
+  if (failed) {
+    return (
+      <RetryPanel
+        testID="main-screen-failed"
+        message="Couldn't load the games. Check your connection."
+        onRetry={preloadContinue}
+      />
+    );
+  }
+  return <Backdrop testID="main-screen-loading" style={styles.screen} />;
 }
 
 const styles = StyleSheet.create({

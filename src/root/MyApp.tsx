@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type Theme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDeferredValue, useLayoutEffect, useState } from 'react';
@@ -15,9 +16,10 @@ import type { RootStackParamList } from '../navigation/types';
 import { firstScreenInFirstPass, hideLaunchScreen } from '../platform/launchScreen';
 import { type AppServices, ServicesProvider } from '../services/ServicesProvider';
 import { colors } from '../ui/theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { createAppServices } from './appServices';
-import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { useBrowserHistory } from './useBrowserHistory';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -44,6 +46,9 @@ export function MyApp({
   initialState?: InitialState;
 }) {
   const [appServices] = useState(() => services ?? createAppServices());
+  const ownNavigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef ?? ownNavigationRef;
+  const history = useBrowserHistory(navigation);
   const ToastSurface = appServices.toast.Surface;
   const AdSurface = appServices.ads.Surface;
   // Where the first pass draws only the page colour (the browser), the
@@ -57,23 +62,26 @@ export function MyApp({
     <SafeAreaProvider>
       <ServicesProvider services={appServices}>
         <View style={styles.root}>
-          <PressGuardProvider>
-            {started ? (
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                linking={linking}
-                // The page keeps its own title (the app's name); the navigator
-                // would replace it with the name of each screen.
-                documentTitle={{ enabled: false }}
-                initialState={initialState}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            ) : null}
-          </PressGuardProvider>
-          {AdSurface ? <AdSurface /> : null}
-          {ToastSurface ? <ToastSurface /> : null}
+          <AppErrorBoundary log={appServices.log}>
+            <PressGuardProvider>
+              {started ? (
+                <NavigationContainer
+                  ref={navigation}
+                  theme={navigationTheme}
+                  // The page keeps its own title (the app's name); the navigator
+                  // would replace it with the name of each screen.
+                  documentTitle={{ enabled: false }}
+                  initialState={initialState}
+                  onReady={history.onReady}
+                  onStateChange={history.onStateChange}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              ) : null}
+            </PressGuardProvider>
+            {AdSurface ? <AdSurface /> : null}
+            {ToastSurface ? <ToastSurface /> : null}
+          </AppErrorBoundary>
         </View>
         <StatusBar style="light" />
       </ServicesProvider>

@@ -4,27 +4,32 @@ import { focusOnShowLayout, holdsScreensLayout } from '../navigation/FocusOnShow
 import type { RootStackParamList } from '../navigation/types';
 import { MyHomePage } from '../onboarding/MyHomePage';
 import { Page2 } from '../onboarding/Page2';
+import { whenIdle } from '../platform/idle';
 import { Q1 } from '../questionnaire/Q1';
 import { Q2 } from '../questionnaire/Q2';
 import { Q3 } from '../questionnaire/Q3';
-import { colors } from '../ui/theme';
+import { useStackScreenOptions } from '../ui/stackScreenOptions';
 import { LazyContinue, preloadContinue } from './LazyContinue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Any question screen, also one reached through the browser's history, fetches
-// the main screen's code while it is shown.
-const preloadMainScreen = { focus: () => void preloadContinue() };
+// The main screen's code is fetched as soon as the start screen is drawn and
+// the page has nothing else to do, so a network lost later in the onboarding
+// does not keep the user from the games. The question screens ask again in
+// case that fetch failed.
+const preloadWhenIdle = { focus: () => void whenIdle(preloadContinue) };
+const preloadMainScreen = { focus: preloadContinue };
 
 /** Every move on this stack is a replace, so it never holds more than one screen. */
 export function RootNavigator() {
+  const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator
       initialRouteName="MyHomePage"
       screenLayout={focusOnShowLayout}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.base } }}
+      screenOptions={screenOptions}
     >
-      <Stack.Screen name="MyHomePage" component={MyHomePage} />
+      <Stack.Screen name="MyHomePage" component={MyHomePage} listeners={preloadWhenIdle} />
       <Stack.Screen name="Page2" component={Page2} />
       <Stack.Screen name="Q1" component={Q1} listeners={preloadMainScreen} />
       <Stack.Screen name="Q2" component={Q2} listeners={preloadMainScreen} />

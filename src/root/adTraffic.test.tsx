@@ -8,27 +8,11 @@ import { timings } from '../config/timings';
 import { createTestAdService } from '../testing/adService';
 import { navigationRef } from '../testing/navigationRef';
 import { renderApp, startToQuestions, tap } from '../testing/renderApp';
+import { randomFrom } from '../testing/seededRandom';
 
 const second = 1_000;
 const minute = 60 * second;
 const notLoaded = 'Interstitial ad is not yet loaded.';
-
-/** A small seeded generator, so that every run drives the same path. */
-function randomFrom(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    chance: (p: number) => next() < p,
-    between: (min: number, max: number) => Math.round(min + next() * (max - min)),
-    pick: <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T,
-  };
-}
 
 async function pass(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,5 +1,6 @@
 import { createAppAdService } from '../ads';
 import { createScreenOrder } from '../navigation/screenOrder';
+import { toastOverInterstitial } from '../navigation/toastOverInterstitial';
 import { linkLauncher } from '../platform/linkLauncher';
 import { consoleLog } from '../platform/log/appLog';
 import { toastService } from '../platform/toast';
@@ -10,11 +11,12 @@ import type { AppServices } from '../services/ServicesProvider';
 export function createAppServices(): AppServices {
   // The ad-carrying screens enter it as they open; the ad service serves the one on top.
   const screens = createScreenOrder<InterstitialListener>();
+  const ads = createAppAdService(screens);
   return {
     linkLauncher,
-    toast: toastService,
+    toast: toastOverInterstitial(toastService, ads.cover),
     log: consoleLog,
     screens,
-    ads: createAppAdService(screens),
+    ads,
   };
 }

@@ -33,6 +33,16 @@ export interface NativeAdBlock {
 }
 
 /**
+ * Whether an interstitial covers the app: from the moment one is asked to show
+ * until it is dismissed, fails, or the show is refused. A store outside React.
+ */
+export interface InterstitialCover {
+  isUp(): boolean;
+  /** Calls `watcher` whenever `isUp()` may have changed; returns the call that ends it. */
+  subscribe(watcher: () => void): () => void;
+}
+
+/**
  * The app's one door to the ad network. Every call answers true or false and
  * never throws or rejects: a failure underneath is false.
  */
@@ -53,6 +63,8 @@ export interface AdService {
    */
   forgetInterstitialListener(listener: InterstitialListener): void;
   showInterstitial(): Promise<boolean>;
+  /** Whether an interstitial shown through this service is on screen. */
+  readonly cover: InterstitialCover;
   /** The configuration every screen's native ad block uses. */
   createNativeAdBlock(): NativeAdBlock;
   /** Draws one native ad; each mounted view requests an ad of its own. */

@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { InterstitialPresence } from '../ads/interstitialPresence';
 import { nativeAdBlock } from '../ads/nativeAdBlock';
 import { createScreenOrder } from '../navigation/screenOrder';
+import { toastOverInterstitial } from '../navigation/toastOverInterstitial';
 import type { LinkLauncher, OpenOptions } from '../platform/linkLauncher/types';
 import { type AppLog, errorLine } from '../platform/log/appLog';
 import type { ToastOptions, ToastService } from '../platform/toast/types';
@@ -84,7 +86,7 @@ export function createRecordingToast(journal: CallJournal = []) {
  * An ad service that answers every request on the next turn, as the real one
  * answers after its network, and lets a test send interstitial events to the
  * listener of the request answered last. `calls` keeps the order of everything
- * asked of it.
+ * asked of it. Its ad covers the app from an emitted "displayed" to "dismissed".
  */
 export function createFakeAds(journal: CallJournal = []) {
   const calls: ('initialize' | 'load' | 'show')[] = [];
@@ -93,6 +95,7 @@ export function createFakeAds(journal: CallJournal = []) {
     journal.push({ to: 'ads', call });
   };
   let listener: InterstitialListener | null = null;
+  const cover = new InterstitialPresence();
   const ads: AdService = {
     async initialize() {
       record('initialize');
@@ -110,6 +113,7 @@ export function createFakeAds(journal: CallJournal = []) {
       return true;
     },
     forgetInterstitialListener() {},
+    cover,
     createNativeAdBlock: () => nativeAdBlock,
     NativeAdView: () => <View testID="native-ad" />,
   };
@@ -117,7 +121,10 @@ export function createFakeAds(journal: CallJournal = []) {
     ads,
     calls,
     async emit(event: InterstitialEvent) {
-      await act(() => listener?.(event, {}));
+      await act(() => {
+        cover.event(event);
+        listener?.(event, {});
+      });
     },
   };
 }
@@ -134,13 +141,15 @@ export function createTestServices(
   const memoryLog = createMemoryLog(journal);
   const recordingToast = createRecordingToast(journal);
   const fakeAds = createFakeAds(journal);
+  const ads = overrides.ads ?? fakeAds.ads;
   const services: AppServices = {
     linkLauncher: launcher.launcher,
     log: memoryLog.log,
-    toast: recordingToast.toast,
     screens: createScreenOrder(),
-    ads: fakeAds.ads,
     ...overrides,
+    // Wired as a real run wires them: a toast waits for the ad in front of it.
+    ads,
+    toast: toastOverInterstitial(overrides.toast ?? recordingToast.toast, ads.cover),
   };
   return {
     services,

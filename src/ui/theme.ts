@@ -76,7 +76,11 @@ export const sizes = {
   detailsBottomGap: 30,
 } as const;
 
-/** How the app moves; what it makes the user wait for is in `config/timings`. */
+/**
+ * How the app moves; what it makes the user wait for is in `config/timings`.
+ * With reduced motion asked for (`useReducedMotion`, platform/reducedMotion)
+ * nothing slides: a tab switch, the bar's line and a screen change jump.
+ */
 export const motion = {
   /** A tab switch: the screens slide and the bar's line follows. */
   tabAnimationMs: 200,

@@ -2,6 +2,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogProps, useInertBehind } from '../../platform/modalDialog';
+import { useSafeAreaPadding } from '../../ui/kit/safeAreaPadding';
 import { colors } from '../../ui/theme';
 
 /**
@@ -24,6 +25,8 @@ export function TestInterstitial({
   const dialog = useRef<ComponentRef<typeof View>>(null);
   const [shown, setShown] = useState(false);
   const [clickable, setClickable] = useState(false);
+  // The ad covers the status bar too; its close button must not sit under it.
+  const safeArea = useSafeAreaPadding();
   useInertBehind(dialog, shown);
 
   useEffect(() => {
@@ -44,7 +47,7 @@ export function TestInterstitial({
     >
       <View
         ref={dialog}
-        style={styles.cover}
+        style={[styles.cover, safeArea]}
         testID="test-interstitial"
         {...dialogProps('Test ad')}
         accessibilityViewIsModal

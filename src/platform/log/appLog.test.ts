@@ -5,6 +5,10 @@ describe('errorLine', () => {
     [new Error('link refused'), 'Error: link refused'],
     ['plain text', 'Error: plain text'],
     [42, 'Error: 42'],
+    [
+      new Error('Loading module /Continue.js failed.\n(error: /Continue.js)'),
+      'Error: Loading module /Continue.js failed. (error: /Continue.js)',
+    ],
   ])('writes %p as %p', (error, line) => {
     expect(errorLine(error)).toBe(line);
   });

@@ -11,9 +11,14 @@ export interface AppLog {
   error(error: unknown): void;
 }
 
-/** The line written for a failure inside one of the app's own asynchronous steps. */
+/**
+ * The line written for a failure inside one of the app's own asynchronous
+ * steps: one line, even for a failure whose text spans several (the browser's
+ * "Loading module … failed." names the file on a line of its own).
+ */
 export function errorLine(error: unknown): string {
-  return `Error: ${error instanceof Error ? error.message : String(error)}`;
+  const text = error instanceof Error ? error.message : String(error);
+  return `Error: ${text.replace(/\s*\n\s*/g, ' ')}`;
 }
 
 type Line = { level: 'info'; text: string } | { level: 'error'; error: unknown };

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { densitySources } from '../../platform/densityPictures';
 import { asset, type BundledImage, isAssetName } from '../assetBundle';
 import { colors, sizes, type } from '../theme';
 
@@ -46,7 +47,11 @@ export function GameCard({
         >
           <View style={[styles.picture, { aspectRatio: picture.width / picture.height }]}>
             <Image
-              source={picture.source}
+              source={
+                picture.scales
+                  ? densitySources(picture.source, { ...picture, scales: picture.scales })
+                  : picture.source
+              }
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               accessible={false}

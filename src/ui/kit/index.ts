@@ -4,5 +4,6 @@ export { GameCard } from './GameCard';
 export { LoadingPanel } from './LoadingPanel';
 export { PlayPill } from './PlayPill';
 export { QuestionHeading } from './QuestionHeading';
+export { RetryPanel } from './RetryPanel';
 export { Spinner } from './Spinner';
 export { WideOutlinedButton } from './WideOutlinedButton';

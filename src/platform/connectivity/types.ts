@@ -1,0 +1,5 @@
+/**
+ * Calls `listener` each time the device gets its network back after losing
+ * it; returns the function that stops listening.
+ */
+export type OnBackOnline = (listener: () => void) => () => void;

@@ -1,0 +1,14 @@
+/**
+ * Runs `task` once the platform has nothing more pressing to do (the
+ * browser's and React Native's idle callback, or the next turn where there
+ * is none); returns the function that cancels it.
+ */
+export function whenIdle(task: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis;
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
