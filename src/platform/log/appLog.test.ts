@@ -21,7 +21,7 @@ describe('the console log', () => {
     jest.useRealTimers();
   });
 
-  it('writes information as log lines and failures as error lines, each text as it stands, in order once idle', () => {
+  it('writes information once idle and failures at once, each text as it stands, in order', () => {
     const written: [string, string][] = [];
     for (const level of ['log', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...line: unknown[]) => {
@@ -30,15 +30,19 @@ describe('the console log', () => {
     }
 
     consoleLog.info('ad loaded');
-    consoleLog.error(new Error('no handler'));
     consoleLog.info('Interstitial ad is not yet loaded.');
     expect(written).toEqual([]);
 
-    jest.runOnlyPendingTimers();
+    consoleLog.error(new Error('no handler'));
+    consoleLog.info('ad load error');
     expect(written).toEqual([
       ['log', 'ad loaded'],
-      ['error', 'Error: no handler'],
       ['log', 'Interstitial ad is not yet loaded.'],
+      ['error', 'Error: no handler'],
     ]);
+
+    jest.runOnlyPendingTimers();
+    expect(written.at(-1)).toEqual(['log', 'ad load error']);
+    expect(written).toHaveLength(4);
   });
 });

@@ -21,16 +21,11 @@ export function errorLine(error: unknown): string {
   return `Error: ${text.replace(/\s*\n\s*/g, ' ')}`;
 }
 
-type Line = { level: 'info'; text: string } | { level: 'error'; error: unknown };
-
-const waiting: Line[] = [];
+const waiting: string[] = [];
 
 /** Writes out every waiting line, oldest first. */
 function writeWaiting(): void {
-  for (const line of waiting.splice(0)) {
-    if (line.level === 'error') reportFailure(line.error);
-    else console.log(line.text);
-  }
+  for (const line of waiting.splice(0)) console.log(line);
 }
 
 // Where the platform tells when it is idle, lines wait for that; otherwise for
@@ -41,11 +36,11 @@ const whenIdle: (write: () => void) => void =
     : (write) => setTimeout(write, 0);
 
 /**
- * Lines are written once the app is idle, in the order they came: a tap that
- * logs (a card tap before any interstitial has loaded) does not also pay for
- * the console while it draws the next screen.
+ * Information is written once the app is idle, in the order it came: a tap
+ * that logs (a card tap before any interstitial has loaded) does not also pay
+ * for the console while it draws the next screen.
  */
-function writeLater(line: Line): void {
+function writeLater(line: string): void {
   if (waiting.push(line) === 1) whenIdle(writeWaiting);
 }
 
@@ -59,10 +54,11 @@ function reportFailure(error: unknown): void {
 
 /** The platform's console: information as log lines, failures as error lines. */
 export const consoleLog: AppLog = {
-  info(line) {
-    writeLater({ level: 'info', text: line });
-  },
+  info: writeLater,
+  // A failure goes out at once, for whoever reads the log or reports crashes,
+  // after the information that came before it.
   error(error) {
-    writeLater({ level: 'error', error });
+    writeWaiting();
+    reportFailure(error);
   },
 };
