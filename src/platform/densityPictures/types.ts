@@ -10,4 +10,4 @@ import type { ImageRequireSource } from 'react-native';
 export type DensitySources = (
   source: ImageRequireSource,
   picture: { width: number; height: number; scales: readonly number[] },
-) => ImageRequireSource | ImageSource[];
+) => ImageRequireSource | ImageSource;
