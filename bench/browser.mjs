@@ -144,8 +144,8 @@ export async function heapParts(cdp) {
   return parts;
 }
 
-/** Opens the first card's details and goes back to the list, at a person's pace. */
-export async function openAndBack(page, flow) {
+/** Opens the first card's details, closing the interstitial if one came up. */
+export async function openDetails(page, flow) {
   await flow.card(page).click();
   await flow.details(page).waitFor();
   if (flow.ads) {
@@ -154,8 +154,18 @@ export async function openAndBack(page, flow) {
     const close = flow.ads.close(page);
     if (await close.isVisible()) await close.click();
   }
+}
+
+/** Back from the details page to the list, at a person's pace. */
+export async function backToList(page, flow) {
   await page.waitForTimeout(TAP_GUARD_MS);
   await flow.back(page).click();
   await flow.list(page).waitFor();
   await page.waitForTimeout(TAP_GUARD_MS);
+}
+
+/** Opens the first card's details and goes back to the list, at a person's pace. */
+export async function openAndBack(page, flow) {
+  await openDetails(page, flow);
+  await backToList(page, flow);
 }

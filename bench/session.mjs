@@ -3,16 +3,18 @@
 // on a details page, taps at 1× and 4× CPU, and the heap over open/back
 // cycles. Each step is taken by the builds in turn.
 import {
+  backToList,
   heapParts,
   heapUsed,
   idle,
   openAndBack,
+  openDetails,
   openPage,
   quiet,
   scrollUntilShown,
   SETTLE_MS,
 } from './browser.mjs';
-import { flows, TAP_GUARD_MS } from './flows.mjs';
+import { flows } from './flows.mjs';
 import { summary } from './stats.mjs';
 import { firstTaps, laterTaps } from './taps.mjs';
 
@@ -55,19 +57,10 @@ async function backToTop(handle) {
 async function idleOnDetails(handle, ms) {
   const { page, flow } = handle;
   await page.bringToFront();
-  await flow.card(page).click();
-  await flow.details(page).waitFor();
-  if (flow.ads) {
-    await page.waitForTimeout(100);
-    const close = flow.ads.close(page);
-    if (await close.isVisible()) await close.click();
-  }
+  await openDetails(page, flow);
   await page.waitForTimeout(SETTLE_MS);
   const figures = await idle(page, ms);
-  await page.waitForTimeout(TAP_GUARD_MS);
-  await flow.back(page).click();
-  await flow.list(page).waitFor();
-  await page.waitForTimeout(TAP_GUARD_MS);
+  await backToList(page, flow);
   return figures;
 }
 

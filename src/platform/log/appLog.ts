@@ -1,3 +1,5 @@
+import { whenIdle } from '../idle';
+
 /**
  * The app's log: one line per message, written as given, at a level a reader
  * can filter by. What the app reports in its ordinary course ("ad loaded",
@@ -28,20 +30,14 @@ function writeWaiting(): void {
   for (const line of waiting.splice(0)) console.log(line);
 }
 
-// Where the platform tells when it is idle, lines wait for that; otherwise for
-// the end of the current task. Within the second either way.
-const whenIdle: (write: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (write) => requestIdleCallback(write, { timeout: 1000 })
-    : (write) => setTimeout(write, 0);
-
 /**
  * Information is written once the app is idle, in the order it came: a tap
  * that logs (a card tap before any interstitial has loaded) does not also pay
  * for the console while it draws the next screen.
  */
 function writeLater(line: string): void {
-  if (waiting.push(line) === 1) whenIdle(writeWaiting);
+  // Within the second even on a page that never idles.
+  if (waiting.push(line) === 1) whenIdle(writeWaiting, { timeout: 1000 });
 }
 
 /**
