@@ -15,8 +15,17 @@ export function ensureInstalled(dir) {
   run('npm', ['ci', '--no-audit', '--no-fund'], dir);
 }
 
+// Every web export is built as the app's own scripts build it (build:web),
+// with Metro's graph optimisation and tree shaking.
+const webFlags = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const exportTo = (dir, platform, output, extra = []) =>
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output, ...extra], dir);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', output, ...extra],
+    dir,
+    platform === 'web' ? webFlags : {},
+  );
 
 /**
  * The phone bundle twice: as `expo export` writes it (the bytecode carries its

@@ -1,6 +1,6 @@
 // How the benchmark walks each app: to its start screen, to the list, one
 // card to its details and back. The product goes through its onboarding; the
-// like-for-like app starts on its list.
+// like-for-like app has a start screen whose one button leads to its list.
 
 import { timings } from '../src/config/timings.ts';
 
@@ -46,9 +46,10 @@ export const flows = {
     },
   },
   like: {
-    firstScreenTestId: 'card-0',
-    startShown: (page) => page.getByTestId('card-0').waitFor(),
+    firstScreenTestId: 'start',
+    startShown: (page) => page.getByTestId('start').waitFor(),
     async toList(page) {
+      await page.getByTestId('start').click();
       await page.getByTestId('card-0').waitFor();
     },
     card: (page) => page.getByTestId('card-0'),

@@ -1,7 +1,7 @@
 // A plain app that does the product's job on the same versions: a root stack
-// over two tabs with a custom bar and a stack per tab, a list of game cards
-// with rows kept for native ads, and a details page with a play control. The
-// benchmark compares the product with it.
+// with a start screen, then two tabs with a custom bar and a stack per tab, a
+// list of game cards with rows kept for native ads, and a details page with a
+// play control. The benchmark compares the product with it.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,6 +11,7 @@ import { Details } from './Details';
 import { Feed } from './Feed';
 import { Backdrop } from './kit';
 import { linking } from './linking';
+import { Start } from './Start';
 import { TabBar } from './TabBar';
 import { colors } from './theme';
 
@@ -52,7 +53,7 @@ function Main() {
       initialRouteName="FeedTab"
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false, animation: 'shift' }}
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} />}
     >
       <Tabs.Screen name="FavoriteTab" component={FavoriteTab} />
       <Tabs.Screen name="FeedTab" component={FeedTab} />
@@ -65,6 +66,7 @@ export function App() {
     <SafeAreaProvider>
       <NavigationContainer theme={theme} linking={linking}>
         <Root.Navigator screenOptions={noHeader}>
+          <Root.Screen name="Start" component={Start} />
           <Root.Screen name="Main" component={Main} />
         </Root.Navigator>
       </NavigationContainer>

@@ -22,6 +22,11 @@ export function Feed({ navigation }) {
         data={rows}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={getItemLayout}
+        // Only the rows near the screen are built, as a long list should be.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
         contentContainerStyle={{ paddingTop: insets.top }}
         renderItem={({ item, index }) =>
           item.ad ? (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -18,8 +18,13 @@ const items = [
   { icon: 'home', label: 'Feed' },
 ];
 
+// A screen opened inside a tab changes the tabs' state but nothing the bar
+// draws: the bar is drawn again only when the selected tab changes.
+const sameTab = (before, after) =>
+  before.navigation === after.navigation && before.state.index === after.state.index;
+
 /** A rounded bar with a line that slides to the selected tab. */
-export function TabBar({ state, navigation }) {
+export const TabBar = memo(function TabBar({ state, navigation }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const share = (width * 0.9) / state.routes.length;
@@ -71,7 +76,7 @@ export function TabBar({ state, navigation }) {
       </View>
     </View>
   );
-}
+}, sameTab);
 
 const styles = StyleSheet.create({
   behind: { backgroundColor: colors.tabBar },

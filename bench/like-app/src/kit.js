@@ -1,6 +1,10 @@
 import { Image } from 'expo-image';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+// The product's own backdrop component (a box painted with a stretched
+// picture: its CSS background in the browser, an image view on phones), so
+// that both apps draw the page behind their screens the same way.
+import { StretchedPicture } from '../../../src/platform/stretchedPicture';
 import { Icon } from './Icon';
 import { colors, itemText } from './theme';
 
@@ -8,15 +12,9 @@ const backdrop = require('../../../assets/bg.webp');
 
 export function Backdrop({ style, children }) {
   return (
-    <ImageBackground
-      source={backdrop}
-      resizeMode="stretch"
-      style={[styles.backdrop, style]}
-      // Only as big as the content: left to itself the picture takes its own height.
-      imageStyle={styles.fill}
-    >
+    <StretchedPicture picture={backdrop} style={[styles.backdrop, style]}>
       {children}
-    </ImageBackground>
+    </StretchedPicture>
   );
 }
 
@@ -60,7 +58,6 @@ export function AdBlock() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.base },
-  fill: { width: '100%', height: '100%' },
   block: { height: 330 },
   card: {
     flex: 1,

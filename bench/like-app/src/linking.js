@@ -3,10 +3,11 @@ export const linking = {
   prefixes: [],
   config: {
     screens: {
+      Start: '',
       Main: {
         screens: {
           FavoriteTab: { screens: { Favorite: 'favorite' } },
-          FeedTab: { screens: { Feed: '', Details: 'game/:id' } },
+          FeedTab: { screens: { Feed: 'feed', Details: 'game/:id' } },
         },
       },
     },
