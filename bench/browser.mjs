@@ -21,10 +21,15 @@ export async function launch(executablePath) {
 
 /**
  * A fresh page with the bench's instruments, the cache off (every load counts
- * its bytes) and the CPU slowed `cpu` times.
+ * its bytes), the CPU slowed `cpu` times and `scale` device pixels to a CSS
+ * pixel.
  */
-export async function openPage(browser, { cpu = 1 } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+export async function openPage(browser, { cpu = 1, scale = 1 } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    deviceScaleFactor: scale,
+  });
   // The product's privacy link and any other outside address stay local.
   await context.route(
     (url) => url.hostname !== '127.0.0.1',

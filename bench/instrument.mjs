@@ -107,21 +107,43 @@ export const instrument = (quiet) => {
         done: false,
         timersHeld: 0,
         changes: [],
+        elementsAdded: 0,
       };
+      counted = new WeakSet();
+      // Marks for a trace of the tap (bench/trace.mjs).
+      performance.mark('bench:tap');
       window.__tap = tap;
       holding = true;
       native.setTimeout(() => watch(tap), 50);
     },
     true,
   );
-  new MutationObserver(() => {
+  // The elements a tap puts on the page, each counted once however it came.
+  let counted = new WeakSet();
+  const countAdded = (tap, records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        for (const element of [node, ...node.querySelectorAll('*')]) {
+          if (counted.has(element)) continue;
+          counted.add(element);
+          tap.elementsAdded += 1;
+        }
+      }
+    }
+  };
+  new MutationObserver((records) => {
     const tap = window.__tap;
     if (!tap || tap.done) return;
     const at = performance.now();
     tap.lastChange = at;
     tap.changes.push(Math.round(at - tap.start));
+    countAdded(tap, records);
     native.requestAnimationFrame(() => {
-      if (tap.lastChange === at) tap.settled = performance.now();
+      if (tap.lastChange === at) {
+        tap.settled = performance.now();
+        performance.mark('bench:settled');
+      }
     });
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 };

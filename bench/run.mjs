@@ -5,6 +5,7 @@
 // their spread (p25–p75), the ratios and the goals, and writes everything to
 // reports/bench.json. A benchmark, not a test: it fails only when something
 // cannot be measured.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -25,11 +26,38 @@ const out = join(bench, 'out');
 const chromePath = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const quick = process.argv.includes('--quick');
 // At each CPU rate: `rounds` later taps and `firstTapRounds` first taps of a
-// fresh run, per build.
+// fresh run, per build; at 4× CPU `tracedRounds` more of each under Chrome's
+// tracing.
 const counts = quick
-  ? { lighthouse: 1, loads: 3, rounds: 3, firstTapRounds: 2, cycles: 10, idleMs: 10_000 }
-  : { lighthouse: 5, loads: 15, rounds: 20, firstTapRounds: 8, cycles: 50, idleMs: 10_000 };
+  ? {
+      lighthouse: 1,
+      loads: 3,
+      rounds: 3,
+      firstTapRounds: 2,
+      tracedRounds: 1,
+      cycles: 10,
+      idleMs: 10_000,
+    }
+  : {
+      lighthouse: 5,
+      loads: 15,
+      rounds: 20,
+      firstTapRounds: 8,
+      tracedRounds: 4,
+      cycles: 50,
+      idleMs: 10_000,
+    };
 const timed = ['app', 'like'];
+
+/** The commit measured, marked when the work tree differs from it. */
+function commit() {
+  const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+  try {
+    return `${git('rev-parse', '--short', 'HEAD')}${git('status', '--porcelain') ? ' + changes' : ''}`;
+  } catch {
+    return 'unknown';
+  }
+}
 
 const machineLoad = () => loadavg().map((v) => Math.round(v * 100) / 100);
 const showLoad = (when, load) =>
@@ -54,7 +82,8 @@ async function inTurn(times, measure) {
   return samples;
 }
 
-console.log(`bench on Node ${process.version}`);
+const measured = commit();
+console.log(`bench of ${measured} on Node ${process.version}`);
 const loadAtStart = machineLoad();
 showLoad('at start', loadAtStart);
 if (!process.argv.includes('--no-build')) build(root, bench, out);
@@ -102,6 +131,7 @@ try {
 const loadAtEnd = machineLoad();
 const report = {
   date: new Date().toISOString(),
+  commit: measured,
   node: process.version,
   chromium,
   counts,

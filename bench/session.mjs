@@ -17,12 +17,15 @@ import {
 import { flows } from './flows.mjs';
 import { summary } from './stats.mjs';
 import { firstTaps, laterTaps } from './taps.mjs';
+import { tracedTap } from './trace.mjs';
 
 /** Heap samples are taken after every this many open/back cycles. */
 const HEAP_BLOCK = 10;
+/** A common Android phone's density (412 × 915 CSS pixels at 2.625 device pixels each). */
+export const HIGH_DENSITY = 2.625;
 
-async function open(browser, url, flow) {
-  const handle = { ...(await openPage(browser)), flow };
+async function open(browser, url, flow, scale = 1) {
+  const handle = { ...(await openPage(browser, { scale })), flow };
   await handle.cdp.send('Performance.enable');
   await handle.page.goto(url);
   await flow.startShown(handle.page);
@@ -36,14 +39,27 @@ async function bytesToListEnd(handle) {
   const startFiles = Object.fromEntries(bytes.byUrl);
   await flow.toList(page);
   await quiet(page);
+  const listBytes = bytes.total;
   await scrollUntilShown(page, flow.listEnd(page));
   await quiet(page);
   return {
     startBytes,
     startFiles,
+    listBytes,
     listEndBytes: bytes.total,
     listEndFiles: Object.fromEntries(bytes.byUrl),
   };
+}
+
+/** The same bytes on a fresh page at a phone's high density. */
+async function bytesAtHighDensity(browser, url, flow) {
+  const handle = await open(browser, url, flow, HIGH_DENSITY);
+  try {
+    const { listBytes, listEndBytes, listEndFiles } = await bytesToListEnd(handle);
+    return { scale: HIGH_DENSITY, listBytes, listEndBytes, listEndFiles };
+  } finally {
+    await handle.context.close();
+  }
 }
 
 async function backToTop(handle) {
@@ -103,13 +119,20 @@ async function heapCycles(handles, cycles) {
  * Figures of one long-lived page of each app, and the first tap of fresh runs
  * of each, every step taken by the builds in turn.
  */
-export async function sessions(browser, urls, { rounds, firstTapRounds, cycles, idleMs }) {
+export async function sessions(
+  browser,
+  urls,
+  { rounds, firstTapRounds, tracedRounds, cycles, idleMs },
+) {
   const names = Object.keys(urls);
   const figures = Object.fromEntries(names.map((name) => [name, { taps: {} }]));
   const handles = {};
   try {
     for (const name of names) handles[name] = await open(browser, urls[name], flows[name]);
     for (const name of names) Object.assign(figures[name], await bytesToListEnd(handles[name]));
+    for (const name of names) {
+      figures[name].highDensity = await bytesAtHighDensity(browser, urls[name], flows[name]);
+    }
     for (const name of names) await backToTop(handles[name]);
     for (const name of names) figures[name].idleList = await idle(handles[name].page, idleMs);
 
@@ -124,6 +147,14 @@ export async function sessions(browser, urls, { rounds, firstTapRounds, cycles, 
       for (const name of names)
         figures[name].taps[cpu] = { later: later[name], first: first[name] };
     }
+
+    // Traced apart from the timed taps: tracing slows the page.
+    const traced = tracedTap(browser);
+    const openRun = (name) => open(browser, urls[name], flows[name]);
+    const tracedLater = await laterTaps(handles, 4, tracedRounds, traced);
+    const tracedFirst = await firstTaps(openRun, names, 4, tracedRounds, traced);
+    for (const name of names)
+      figures[name].traced = { later: tracedLater[name], first: tracedFirst[name] };
 
     for (const name of names) {
       figures[name].idleDetails = await idleOnDetails(handles[name], idleMs);

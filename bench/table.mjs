@@ -35,7 +35,15 @@ const share = (v) => `${v.count} of ${v.n}`;
 const rows = [
   ['main JS, gzip', (f) => f.mainChunkGzip, kb, atMost(1.0)],
   ['bytes to show the start screen', (f) => f.startBytes, kb, atMost(1.0)],
-  ['bytes, start to the list scrolled to its end', (f) => f.listEndBytes, kb],
+  ['bytes, start to the list', (f) => f.listBytes, kb, atMost(1.0)],
+  ['bytes, start to the list scrolled to its end', (f) => f.listEndBytes, kb, atMost(1.0)],
+  ['bytes, start to the list, at 2.625 device pixels a pixel', (f) => f.highDensity.listBytes, kb],
+  [
+    'bytes, start to the list scrolled to its end, at 2.625 device pixels a pixel',
+    (f) => f.highDensity.listEndBytes,
+    kb,
+    atMost(1.25),
+  ],
   ['Hermes bytecode (expo export --platform android)', (f) => f.hermesBytes, mb, atMost(1.0)],
   ['Hermes bytecode, debug info in its source map', (f) => f.hermesBytesMapsApart, mb],
   ['modules in the phone bundle', (f) => f.modules, plain],
@@ -68,6 +76,13 @@ for (const cpu of [1, 4]) {
 }
 for (const [kind, , taps] of tapKinds) {
   rows.push([`${taps} with a long task, 4× CPU`, withLongTask(4, kind), share, atMost(1.0)]);
+}
+for (const [kind, what] of tapKinds) {
+  rows.push([
+    `elements the ${what} puts on the page`,
+    timing(1, kind, 'elementsAdded'),
+    shown(plain),
+  ]);
 }
 rows.push(
   ['timers firing in 10 s idle on the list', (f) => f.idleList.timers, plain, zero],
@@ -104,6 +119,42 @@ const tryRead = (read, figures) => {
   }
 };
 
+const traceParts = [
+  ['main thread busy', 'busy'],
+  ['  script', 'script'],
+  ['  compiling script', 'compile'],
+  ['  style', 'style'],
+  ['  layout', 'layout'],
+  ['  paint, layers, decoding', 'paint'],
+  ['  garbage collection', 'gc'],
+  ['  other', 'other'],
+  ['layouts script forced before the frame', 'layoutsForced'],
+  ['  their time', 'forcedMs'],
+];
+
+/** Where the traced taps' time went: medians of each part, per app. */
+function traceTable(report) {
+  const lines = [
+    '| traced tap, 4× CPU (ms) | app | like-for-like app | ratio |',
+    '|---|---|---|---|',
+  ];
+  const partOf = (f, kind, key) =>
+    summary(
+      (f.traced?.[kind] ?? [])
+        .filter((t) => !f.showsAds || t.adShown === (kind === 'first'))
+        .map((t) => t.trace?.[key] ?? NaN),
+    );
+  for (const [kind, what] of tapKinds) {
+    for (const [label, key] of traceParts) {
+      const [a, b] = [partOf(report.app, kind, key), partOf(report.like, kind, key)];
+      const format = key === 'layoutsForced' ? plain : (v) => v.toFixed(1);
+      const ratio = b.median ? (a.median / b.median).toFixed(2) : '—';
+      lines.push(`| ${what}: ${label} | ${shown(format)(a)} | ${shown(format)(b)} | ${ratio} |`);
+    }
+  }
+  return lines.join('\n');
+}
+
 export function printTable(report) {
   const { app, like, bare } = report;
   const lines = [
@@ -124,12 +175,16 @@ export function printTable(report) {
   }
   const { counts, machine } = report;
   console.log(
-    `\nBenchmark, ${report.date} (${report.chromium}; builds in turn; ` +
+    `\nBenchmark of ${report.commit}, ${report.date} (${report.chromium}; builds in turn; ` +
       `${counts.lighthouse} Lighthouse runs and ${counts.loads} loads per build and CPU rate, ` +
       `${counts.rounds} tap rounds per CPU rate, ${counts.cycles} open/back cycles; ` +
       `load ${machine.loadAtStart.join(' ')} → ${machine.loadAtEnd.join(' ')} on ${machine.cores} cores)\n`,
   );
   console.log(lines.join('\n'));
+  console.log(
+    `\nWhere the taps' time goes, from Chrome's trace of each (${counts.tracedRounds} of each kind per build):\n`,
+  );
+  console.log(traceTable(report));
   console.log(
     '\nThe like-for-like app shows no ads: its first tap of a run is set against the app’s, ' +
       'which shows the interstitial, and its later taps against the app’s later ones, which show none.',

@@ -52,6 +52,7 @@ export async function measuredTap({ page, flow }) {
       timersHeld: tap.timersHeld,
       // When each batch of DOM changes came, in ms after the pointerdown.
       changesMs: tap.changes,
+      elementsAdded: tap.elementsAdded,
     };
   }, before);
   result.adShown = flow.ads ? await flow.ads.shown(page).isVisible() : false;
@@ -73,7 +74,7 @@ const throttle = (handles, rate) =>
  * Taps on pages that have opened a details page before (the app's Feed has
  * shown its one interstitial in that first, unmeasured visit), in turn.
  */
-export async function laterTaps(handles, cpu, rounds) {
+export async function laterTaps(handles, cpu, rounds, tap = measuredTap) {
   for (const handle of Object.values(handles)) {
     if (!handle.warm) await openAndBack(handle.page, handle.flow);
     handle.warm = true;
@@ -81,8 +82,7 @@ export async function laterTaps(handles, cpu, rounds) {
   await throttle(Object.values(handles), cpu);
   const taps = Object.fromEntries(Object.keys(handles).map((name) => [name, []]));
   for (let round = 0; round < rounds; round++) {
-    for (const [name, handle] of Object.entries(handles))
-      taps[name].push(await measuredTap(handle));
+    for (const [name, handle] of Object.entries(handles)) taps[name].push(await tap(handle));
   }
   await throttle(Object.values(handles), 1);
   return taps;
@@ -93,7 +93,7 @@ export async function laterTaps(handles, cpu, rounds) {
  * walked to its list at full speed, left to settle (the app's Feed loads its
  * interstitial meanwhile), then tapped at `cpu`× CPU, the builds in turn.
  */
-export async function firstTaps(openRun, names, cpu, rounds) {
+export async function firstTaps(openRun, names, cpu, rounds, tap = measuredTap) {
   const taps = Object.fromEntries(names.map((name) => [name, []]));
   for (let round = 0; round < rounds; round++) {
     const runs = [];
@@ -105,7 +105,7 @@ export async function firstTaps(openRun, names, cpu, rounds) {
         await handle.page.waitForTimeout(SETTLE_MS);
       }
       await throttle(runs, cpu);
-      for (const [i, name] of names.entries()) taps[name].push(await measuredTap(runs[i]));
+      for (const [i, name] of names.entries()) taps[name].push(await tap(runs[i]));
     } finally {
       for (const handle of runs) await handle.context.close();
     }
