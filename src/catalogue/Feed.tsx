@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
+import { useFocusTarget } from '../navigation/FocusOnShow';
 import { useNavigationPress } from '../navigation/pressGuard';
 import { Backdrop, GameCard, LoadingPanel, PlayPill } from '../ui/kit';
 import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
@@ -30,6 +31,8 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
   // The tab bar below keeps the bottom edge clear.
   const safeArea = useSafeAreaPadding(['top', 'right', 'left']);
   const { listRef, onScroll } = useKeptListOffset<Home>();
+  // The first card takes the focus once the list is drawn; until then the screen holds it.
+  const focusTarget = useFocusTarget();
 
   const navigationPress = useNavigationPress();
   const openDetails = navigationPress((entry: Home) => {
@@ -68,6 +71,7 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
             </View>
           ) : (
             <GameCard
+              ref={index === 0 ? focusTarget : undefined}
               testID={`game-card-${index}`}
               image={item.image}
               title={item.title}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../config/settings';
+import { useFocusTarget } from '../navigation/FocusOnShow';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import type { RootScreenProps } from '../navigation/types';
 import { useServices } from '../services/ServicesProvider';
@@ -13,6 +14,7 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
 
   const navigationPress = useNavigationPress();
   const safeArea = useSafeAreaPadding();
+  const focusTarget = useFocusTarget();
   // The outcome does not matter here: the screen stays either way.
   const openPrivacyPolicy = useLaunchPress(() =>
     linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.error(error)),
@@ -20,7 +22,12 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
 
   return (
     <Backdrop style={[styles.screen, safeArea]}>
-      <WideOutlinedButton testID="privacy-button" label="PRIVACY" onPress={openPrivacyPolicy} />
+      <WideOutlinedButton
+        ref={focusTarget}
+        testID="privacy-button"
+        label="PRIVACY"
+        onPress={openPrivacyPolicy}
+      />
       <WideOutlinedButton
         testID="continue-button"
         label="CONTINUE"

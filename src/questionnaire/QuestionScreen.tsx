@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
+import { useFocusTarget } from '../navigation/FocusOnShow';
 import { useNavigationPress } from '../navigation/pressGuard';
 import type { RootStackParamList } from '../navigation/types';
 import { AnswerTile } from '../ui/kit/AnswerTile';
@@ -23,6 +24,8 @@ export function QuestionScreen({ question }: { question: Question }) {
   const { slot, nativeAd } = useScreenAds();
   const contentReady = useContentReady();
   const safeArea = useSafeAreaPadding();
+  // The question takes the focus once it is drawn; until then the screen holds it.
+  const focusTarget = useFocusTarget();
 
   const navigationPress = useNavigationPress();
   const answer = navigationPress(() => {
@@ -47,7 +50,7 @@ export function QuestionScreen({ question }: { question: Question }) {
         style={styles.list}
         // The list scrolls under the status bar, but starts and ends clear of the bars.
         contentContainerStyle={safeArea}
-        ListHeaderComponent={<QuestionHeading text={question.heading} />}
+        ListHeaderComponent={<QuestionHeading ref={focusTarget} text={question.heading} />}
         data={question.options}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) =>

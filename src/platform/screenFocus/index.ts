@@ -1,7 +1,11 @@
-import type { FocusShownScreen } from './types';
+import type { CreateScreenFocus } from './types';
 
 export * from './types';
 
 // A phone's screen reader and keyboard focus live in the native views, which
 // the platform moves itself when a screen takes over: nothing is left behind.
-export const focusShownScreen: FocusShownScreen = () => () => {};
+export const createScreenFocus: CreateScreenFocus = () => ({
+  shown: () => () => {},
+  target: () => () => {},
+  moveTo: () => {},
+});

@@ -1,7 +1,27 @@
 /**
- * Moves the keyboard and screen-reader focus into a screen that has just come
- * into view, so that nobody is left on what was there before. `screen` is the
- * screen's outermost view. Returns a function that ends whatever the call
- * still watches, for when the screen goes out of view or away.
+ * The keyboard and screen-reader focus of one screen. The screen names the
+ * element that takes the focus when it comes into view (its back control, its
+ * heading, its first control), so that nothing has to be searched for, or
+ * measured, while the screen is being drawn.
  */
-export type FocusShownScreen = (screen: unknown) => () => void;
+export interface ScreenFocus {
+  /**
+   * The screen, its outermost view `screen`, has come into view: the focus
+   * moves into it, so that nobody is left on what was there before. Returns
+   * the function that ends whatever the call still waits for, for when the
+   * screen goes out of view or away.
+   */
+  shown(screen: unknown): () => void;
+  /**
+   * A ref for the element the screen hands the focus to. A screen shown before
+   * that element is drawn holds the focus itself until it is.
+   */
+  target: (element: unknown) => () => void;
+  /**
+   * Moves the focus to an element of this screen while it is in view: a
+   * control that takes the place of the one that had it, say.
+   */
+  moveTo(element: unknown): void;
+}
+
+export type CreateScreenFocus = () => ScreenFocus;

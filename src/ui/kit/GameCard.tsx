@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { densitySources } from '../../platform/densityPictures';
@@ -27,6 +27,7 @@ export function GameCard({
   control,
   onPress,
   testID,
+  ref,
 }: {
   /** A picture name from the app's bundle. */
   image: string;
@@ -34,6 +35,8 @@ export function GameCard({
   control: ReactNode;
   onPress?: () => void;
   testID?: string;
+  /** The card's touch target (the card itself when it has no `onPress`). */
+  ref?: Ref<ComponentRef<typeof View>>;
 }) {
   // The card always spans the window.
   const { width } = useWindowDimensions();
@@ -70,6 +73,7 @@ export function GameCard({
     <View testID={testID} style={styles.block}>
       {onPress ? (
         <Pressable
+          ref={ref}
           accessibilityRole="button"
           accessibilityLabel={title}
           onPress={onPress}
@@ -78,7 +82,9 @@ export function GameCard({
           {content}
         </Pressable>
       ) : (
-        <View style={styles.card}>{content}</View>
+        <View ref={ref} style={styles.card}>
+          {content}
+        </View>
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sizes, type } from '../theme';
@@ -6,10 +7,16 @@ import { sizes, type } from '../theme';
  * The question over the answer list. The text box shrinks to a single line and
  * is centred; once it wraps it spans the width with its lines left-aligned.
  */
-export function QuestionHeading({ text }: { text: string }) {
+export function QuestionHeading({
+  text,
+  ref,
+}: {
+  text: string;
+  ref?: Ref<ComponentRef<typeof Text>>;
+}) {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={[type.large, styles.text]}>
+      <Text ref={ref} accessibilityRole="header" style={[type.large, styles.text]}>
         {text}
       </Text>
     </View>

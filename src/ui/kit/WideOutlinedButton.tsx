@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontScaleCaps, sizes, type } from '../theme';
@@ -7,13 +8,16 @@ export function WideOutlinedButton({
   label,
   onPress,
   testID,
+  ref,
 }: {
   label: string;
   onPress: () => void;
   testID?: string;
+  ref?: Ref<ComponentRef<typeof View>>;
 }) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
