@@ -341,7 +341,7 @@ describe('what the details page redraws', () => {
   const detailsCardDraws = () =>
     jest.mocked(GameCard).mock.calls.filter(([props]) => props.testID === 'details-card').length;
 
-  it('draws the card once, though the ad and the description come in a later pass and the countdown ticks', async () => {
+  it('draws the card once, with the ad and the description, however the countdown ticks', async () => {
     jest.mocked(GameCard).mockClear();
     await openDoors();
     expect(screen.getByTestId('game-description')).toBeTruthy();

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
 import { useServices } from '../services/ServicesProvider';
 import { Backdrop, GameCard } from '../ui/kit';
 import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
-import { colors, sizes } from '../ui/theme';
-import { DetailsMore } from './DetailsMore';
+import { colors, sizes, type } from '../ui/theme';
 import { DetailsTopBar } from './DetailsTopBar';
 import type { FeedScreenProps } from './navigationTypes';
 import { PlayControl } from './PlayControl';
@@ -15,8 +15,8 @@ import { gameLinkOptions, missingClientToast, robloxClientProbeLink } from './ro
 
 /**
  * One game, and the way to start it in the Roblox client after a short wait.
- * The page itself draws once: the countdown redraws only the card's control,
- * and the pass that adds the ad and the description redraws only those.
+ * The page draws once, in one pass: the countdown redraws only the card's
+ * control.
  */
 export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'>) {
   const { title, image, link, description } = route.params.entry;
@@ -85,7 +85,10 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
       <ScrollView style={styles.scroll}>
         <Backdrop style={sides}>
           {card}
-          <DetailsMore nativeAd={nativeAd} description={description} />
+          <NativeAd block={nativeAd} />
+          <Text testID="game-description" style={[type.item, styles.description]}>
+            {description}
+          </Text>
           <View style={styles.gap} />
         </Backdrop>
       </ScrollView>
@@ -96,5 +99,6 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.base },
   scroll: { flex: 1, backgroundColor: colors.base },
+  description: { textAlign: 'center' },
   gap: { height: sizes.detailsBottomGap },
 });
