@@ -32,7 +32,9 @@ function rowsBuilt() {
         expect(within(row).getByTestId('native-ad')).toBeTruthy();
         return [index, 'ad'];
       }
-      return [index, within(row).getByRole('button').props.accessibilityLabel as string];
+      // A game's row is its card, one button named after the game.
+      expect(row.props.accessibilityRole).toBe('button');
+      return [index, row.props.accessibilityLabel as string];
     }),
   );
 }
@@ -85,7 +87,7 @@ describe('Feed', () => {
   ])('opens one game page for a second press on a card %s', async (_, gapMs) => {
     const { fakeAds } = await openFeed();
     await advance(3000);
-    const card = within(screen.getByTestId('game-card-0')).getByRole('button');
+    const card = screen.getByRole('button', { name: 'Good Girls Sorority' });
     const loads = () => fakeAds.calls.filter((call) => call === 'load').length;
     const loadsBefore = loads();
 

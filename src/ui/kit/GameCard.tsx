@@ -16,7 +16,7 @@ export function pictureHeightFor(picture: BundledImage, cardWidth: number): numb
 
 /**
  * A game's picture over a strip with its title and an action control. The
- * block is always the same height and the strip always keeps the height its
+ * card is always the same height and the strip always keeps the height its
  * title and control need: where the picture would leave less (wide windows),
  * the picture shrinks further, keeping its proportions. With `onPress` the
  * whole card is the touch target.
@@ -46,21 +46,25 @@ export function GameCard({
       {picture ? (
         <View
           testID={testID ? `${testID}-picture` : undefined}
-          style={[styles.pictureRow, { height: pictureHeightFor(picture, width) }]}
+          style={[
+            styles.picture,
+            {
+              height: pictureHeightFor(picture, width),
+              aspectRatio: picture.width / picture.height,
+            },
+          ]}
         >
-          <View style={[styles.picture, { aspectRatio: picture.width / picture.height }]}>
-            <Image
-              source={
-                picture.scales
-                  ? densitySources(picture.source, { ...picture, scales: picture.scales })
-                  : picture.source
-              }
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              accessible={false}
-              accessibilityLabel=""
-            />
-          </View>
+          <Image
+            source={
+              picture.scales
+                ? densitySources(picture.source, { ...picture, scales: picture.scales })
+                : picture.source
+            }
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            accessibilityLabel=""
+          />
         </View>
       ) : null}
       <View style={styles.strip}>
@@ -69,23 +73,20 @@ export function GameCard({
       </View>
     </>
   );
-  return (
-    <View testID={testID} style={styles.block}>
-      {onPress ? (
-        <Pressable
-          ref={ref}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={onPress}
-          style={styles.card}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        <View ref={ref} style={styles.card}>
-          {content}
-        </View>
-      )}
+  return onPress ? (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View ref={ref} testID={testID} style={styles.card}>
+      {content}
     </View>
   );
 }
@@ -94,9 +95,9 @@ const radius = sizes.cardRadius;
 const card = sizes.card;
 
 const styles = StyleSheet.create({
-  block: { height: sizes.gameCardHeight, alignSelf: 'stretch' },
   card: {
-    flex: 1,
+    height: sizes.gameCardHeight,
+    alignSelf: 'stretch',
     backgroundColor: colors.cardTint,
     borderRadius: radius,
     shadowColor: colors.shadow,
@@ -105,10 +106,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: card.shadowOffsetY },
     elevation: card.elevation,
   },
-  // Gives way to the strip: shrinks below its asked height when the strip needs it.
-  pictureRow: { flexShrink: 1, minHeight: 0, alignSelf: 'stretch', alignItems: 'center' },
+  // Centred at its own proportions; gives way to the strip, shrinking below its
+  // asked height (and narrower with it) when the strip needs the room.
   picture: {
-    height: '100%',
+    flexShrink: 1,
+    minHeight: 0,
+    alignSelf: 'center',
     maxWidth: '100%',
     overflow: 'hidden',
     borderTopLeftRadius: radius,
