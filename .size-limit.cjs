@@ -15,7 +15,7 @@ const pictures = {
 };
 const feed = (density) => [
   'dist/_expo/static/js/web/Continue-*.js',
-  'dist/assets/assets/loading.*.gif',
+  'dist/assets/assets/loading.*.webp',
   pictures[density],
 ];
 

@@ -13,7 +13,7 @@ import { loadingAnimations } from './assets/loadingAnimations.mjs';
 mkdirSync(out, { recursive: true });
 mkdirSync(publicDir, { recursive: true });
 backdrop();
-loadingAnimations();
+await loadingAnimations();
 gamePictures();
 icons();
 await webAppIcons();

@@ -1,55 +1,52 @@
-// Loading animations: cyan drawn with varying opacity over a transparent canvas.
-// Every colour used lies between the base colour and the accent, so the palette is a
-// straight ramp between the two and index 0 stays transparent.
-import { createRequire } from 'node:module';
-
+// Loading animations: cyan drawn with varying opacity over a transparent
+// canvas, each an animated WebP (which the app's image views draw on Android,
+// iOS and in the browser). The alpha layer is stored with a few well-chosen
+// levels (libwebp picks them from the frames' own values), which keeps the
+// drawn edges and the dots' shades and takes a fraction of the bytes of exact
+// alpha; the colour is the accent everywhere.
 import { createCanvas } from '@napi-rs/canvas';
+import sharp from 'sharp';
 
-import { ACCENT, BASE, hexRgb, roundRect, save } from './draw.mjs';
+import { ACCENT, hexRgb, roundRect, save } from './draw.mjs';
 
-const require = createRequire(import.meta.url);
-// gifenc is published as CommonJS without named ESM exports.
-const { GIFEncoder } = require('gifenc');
+const ALPHA_QUALITY = 30;
 
-function writeGif(name, size, frames, delay, drawFrame) {
-  const base = hexRgb(BASE);
-  const cyan = hexRgb(ACCENT);
-  const palette = [[0, 0, 0]];
-  for (let i = 0; i < 255; i++) {
-    const t = i / 254;
-    palette.push(base.map((b, c) => Math.round(b + (cyan[c] - b) * t)));
-  }
-  const gif = GIFEncoder();
+async function writeAnimation(name, size, frames, delay, drawFrame) {
+  const [r, g, b] = hexRgb(ACCENT);
   const canvas = createCanvas(size, size);
   const ctx = canvas.getContext('2d');
+  // The frames one under another, as libvips takes an animation.
+  const pixels = Buffer.alloc(size * size * 4 * frames);
   for (let f = 0; f < frames; f++) {
     ctx.clearRect(0, 0, size, size);
     ctx.save();
     drawFrame(ctx, f / frames);
     ctx.restore();
     const { data } = ctx.getImageData(0, 0, size, size);
-    const index = new Uint8Array(size * size);
-    for (let p = 0; p < index.length; p++) {
-      const a = data[p * 4 + 3] / 255;
-      index[p] = a < 0.06 ? 0 : 1 + Math.round(a * 254);
+    const at = f * size * size * 4;
+    for (let p = 0; p < size * size; p++) {
+      pixels.set([r, g, b, data[p * 4 + 3]], at + p * 4);
     }
-    gif.writeFrame(index, size, size, {
-      palette,
-      delay,
-      transparent: true,
-      transparentIndex: 0,
-      repeat: 0,
-    });
   }
-  gif.finish();
-  save(name, gif.bytes());
+  const webp = await sharp(pixels, {
+    raw: { width: size, height: size * frames, channels: 4, pageHeight: size },
+  })
+    .webp({
+      alphaQuality: ALPHA_QUALITY,
+      effort: 6,
+      minSize: true,
+      delay: Array(frames).fill(delay),
+      loop: 0,
+    })
+    .toBuffer();
+  save(name, webp);
 }
 
 /** A ring of dots with a bright head running round it. */
 function dotRing() {
   const S = 160;
   const dots = 12;
-  writeGif('loading.gif', S, 24, 50, (ctx, t) => {
+  return writeAnimation('loading.webp', S, 24, 50, (ctx, t) => {
     ctx.fillStyle = ACCENT;
     for (let i = 0; i < dots; i++) {
       const a = (i / dots) * Math.PI * 2 - Math.PI / 2;
@@ -71,7 +68,7 @@ function hoppingBlocks() {
   const w = 24;
   const gap = 10;
   const x0 = (S - (blocks * w + (blocks - 1) * gap)) / 2;
-  writeGif('laoding.gif', S, 28, 40, (ctx, t) => {
+  return writeAnimation('laoding.webp', S, 28, 40, (ctx, t) => {
     ctx.fillStyle = ACCENT;
     for (let i = 0; i < blocks; i++) {
       const phase = (((t - i * 0.12) % 1) + 1) % 1;
@@ -93,7 +90,7 @@ function hoppingBlocks() {
   });
 }
 
-export function loadingAnimations() {
-  dotRing();
-  hoppingBlocks();
+export async function loadingAnimations() {
+  await dotRing();
+  await hoppingBlocks();
 }

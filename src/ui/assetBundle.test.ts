@@ -45,11 +45,18 @@ describe('shipped pictures', () => {
     expect(assetBundle[name].width).toBeGreaterThan(assetBundle[name].height);
   });
 
-  it.each(animations)('%s is an animation that loops', (name) => {
+  it.each(animations)('%s is an animated WebP that loops for ever', (name) => {
     const bytes = Buffer.from(read(fileOf(name)));
-    expect(imageSize(bytes).type).toBe('gif');
-    // The looping animation block (Netscape application extension).
-    expect(bytes.includes('NETSCAPE2.0')).toBe(true);
+    expect(imageSize(bytes).type).toBe('webp');
+    // The extended header's animation flag, and the animation chunk's loop count (0: for ever).
+    const header = bytes.indexOf('VP8X');
+    expect(header).toBeGreaterThan(0);
+    expect(bytes[header + 8]! & 0x02).toBe(0x02);
+    const animation = bytes.indexOf('ANIM');
+    expect(animation).toBeGreaterThan(0);
+    expect(bytes.readUInt16LE(animation + 8 + 4)).toBe(0);
+    // More than one frame.
+    expect(bytes.indexOf('ANMF', bytes.indexOf('ANMF') + 4)).toBeGreaterThan(0);
   });
 
   it.each([

@@ -16,13 +16,14 @@ const cardScales = [1, 2, 3] as const;
  * The app's read-only named pictures: the screen backdrop, the two loading
  * animations and one picture per featured game. The files are drawn by
  * `npm run assets` (scripts/generate-assets.mjs). The screens ask for a picture
- * by its name; the file behind a name is WebP where that is smaller, stored at
- * the size a phone draws it, the game pictures also at twice and three times that.
+ * by its name; the file behind a name is WebP where that is smaller (the
+ * animations are animated WebP), stored at the size a phone draws it, the game
+ * pictures also at twice and three times that.
  */
 export const assetBundle = {
   'assets/bg.png': { source: require('../../assets/bg.webp'), width: 412, height: 915 },
-  'assets/loading.gif': { source: require('../../assets/loading.gif'), width: 160, height: 160 },
-  'assets/laoding.gif': { source: require('../../assets/laoding.gif'), width: 160, height: 160 },
+  'assets/loading.gif': { source: require('../../assets/loading.webp'), width: 160, height: 160 },
+  'assets/laoding.gif': { source: require('../../assets/laoding.webp'), width: 160, height: 160 },
   'assets/photo_2023-05-15_16-53-08.jpg': {
     source: require('../../assets/photo_2023-05-15_16-53-08.webp'),
     width: 412,

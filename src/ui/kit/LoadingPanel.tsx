@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AnimatedPicture } from '../../platform/animatedPicture';
 import { asset, type AssetName } from '../assetBundle';
 import { sizes, type } from '../theme';
 
@@ -8,7 +9,7 @@ export function LoadingPanel({ image }: { image: AssetName }) {
   const picture = asset(image);
   return (
     <View testID="loading-panel" style={styles.column}>
-      <Image
+      <AnimatedPicture
         testID="loading-image"
         source={picture.source}
         style={[styles.margin, { width: picture.width, height: picture.height }]}
