@@ -14,6 +14,6 @@ mkdirSync(out, { recursive: true });
 mkdirSync(publicDir, { recursive: true });
 backdrop();
 await loadingAnimations();
-gamePictures();
+await gamePictures();
 icons();
 await webAppIcons();

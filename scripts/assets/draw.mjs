@@ -28,7 +28,6 @@ GlobalFonts.registerFromPath(
 // card's width: both are sized from a phone's logical size (412 wide), as WebP.
 export const PHONE_WIDTH = 412;
 export const PHONE_HEIGHT = 915;
-export const WEBP_QUALITY = 80;
 
 /** Small seeded random source (mulberry32). */
 export function rng(seed) {

@@ -1,5 +1,6 @@
 // The seven game pictures, one per featured game.
 import { createCanvas } from '@napi-rs/canvas';
+import sharp from 'sharp';
 
 import {
   ACCENT,
@@ -14,7 +15,6 @@ import {
   star,
   title,
   vertical,
-  WEBP_QUALITY,
 } from './draw.mjs';
 
 const PW = 600;
@@ -28,6 +28,11 @@ const PH = 340;
 const SHOWN_WIDTH = PHONE_WIDTH;
 const SHOWN_HEIGHT = Math.round((PH * SHOWN_WIDTH) / PW);
 const DENSITIES = [1, 2, 3];
+// The WebP quality of each density. The more pixels a screen has to a point,
+// the smaller each compression artefact shows on it: the denser files take a
+// lower quality for the same look, and a high-density screen pays much less
+// for its sharper picture.
+const QUALITY = { 1: 80, 2: 40, 3: 20 };
 
 function drawnAt(width, height, seed, draw) {
   const canvas = createCanvas(width, height);
@@ -46,7 +51,7 @@ function scaledDown(full, width, height) {
   return canvas;
 }
 
-function picture(name, seed, draw) {
+async function picture(name, seed, draw) {
   for (const density of DENSITIES) {
     const width = SHOWN_WIDTH * density;
     const height = SHOWN_HEIGHT * density;
@@ -55,7 +60,11 @@ function picture(name, seed, draw) {
         ? scaledDown(drawnAt(PW, PH, seed, draw), width, height)
         : drawnAt(width, height, seed, draw);
     const file = density === 1 ? name : name.replace(/\.webp$/, `@${density}x.webp`);
-    save(file, shown.encodeSync('webp', WEBP_QUALITY));
+    const webp = await sharp(shown.data(), { raw: { width, height, channels: 4 } })
+      .removeAlpha()
+      .webp({ quality: QUALITY[density], preset: 'photo', effort: 6 })
+      .toBuffer();
+    save(file, webp);
   }
 }
 
@@ -717,12 +726,12 @@ function alone(ctx, rand) {
   ctx.restore();
 }
 
-export function gamePictures() {
-  picture('photo_2023-05-15_16-53-08.webp', 101, goodGirlsSorority);
-  picture('photo_2023-05-15_16-53-13.webp', 202, girlsTycoon);
-  picture('photo_2023-05-15_16-53-17.webp', 303, mapleHospital);
-  picture('photo_2023-05-15_16-53-20.webp', 404, doors);
-  picture('photo_2023-05-15_16-53-23.webp', 505, adoptMe);
-  picture('photo_2023-05-15_16-53-051.webp', 606, familyBloxRp);
-  picture('photo_2023-05-15_17-01-50.webp', 707, alone);
+export async function gamePictures() {
+  await picture('photo_2023-05-15_16-53-08.webp', 101, goodGirlsSorority);
+  await picture('photo_2023-05-15_16-53-13.webp', 202, girlsTycoon);
+  await picture('photo_2023-05-15_16-53-17.webp', 303, mapleHospital);
+  await picture('photo_2023-05-15_16-53-20.webp', 404, doors);
+  await picture('photo_2023-05-15_16-53-23.webp', 505, adoptMe);
+  await picture('photo_2023-05-15_16-53-051.webp', 606, familyBloxRp);
+  await picture('photo_2023-05-15_17-01-50.webp', 707, alone);
 }

@@ -4,6 +4,8 @@
 // levels (libwebp picks them from the frames' own values), which keeps the
 // drawn edges and the dots' shades and takes a fraction of the bytes of exact
 // alpha; the colour is the accent everywhere.
+import { Buffer } from 'node:buffer';
+
 import { createCanvas } from '@napi-rs/canvas';
 import sharp from 'sharp';
 
