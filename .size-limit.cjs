@@ -30,13 +30,23 @@ module.exports = [
     gzip: true,
     limit: '219 kB',
   },
-  { name: 'the Feed on a 1x screen', path: feed(1), gzip: true, limit: '138 kB' },
-  { name: 'the Feed on a 2x screen', path: feed(2), gzip: true, limit: '202 kB' },
+  // The loading animations are animated WebP, the game pictures of the denser
+  // screens at a lower WebP quality (scripts/assets/).
+  {
+    name: "the questions' second loading animation",
+    path: 'dist/assets/assets/laoding.*.webp',
+    // As served: a host sends pictures as they are.
+    gzip: false,
+    brotli: false,
+    limit: '10 kB',
+  },
+  { name: 'the Feed on a 1x screen', path: feed(1), gzip: true, limit: '102 kB' },
+  { name: 'the Feed on a 2x screen', path: feed(2), gzip: true, limit: '115 kB' },
   {
     name: 'the Feed on a 3x screen (and a 2.625x one)',
     path: feed(3),
     gzip: true,
-    limit: '264 kB',
+    limit: '129 kB',
   },
   {
     name: 'phone bundle (Hermes bytecode)',
