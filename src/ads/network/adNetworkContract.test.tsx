@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { createTestAdService } from '../../testing/adService';
 import { createFakeAudienceNetworkModule } from '../../testing/fakeAudienceNetworkModule';
+import { createFakeGoogleMobileAds, fakeTestIds } from '../../testing/fakeGoogleMobileAds';
 import { createTestAdNetwork } from '../simulatedNetwork/testAdNetwork';
 import { createAudienceNetworkAdNetwork } from './audienceNetworkAdNetwork';
+import { createGoogleMobileAdsAdNetwork } from './googleMobileAdsAdNetwork';
 import { type AdNetwork, adNetworkErrorCodes, type NetworkInterstitialEvent } from './types';
 
 /** How the SDK answers a request once it has taken it. */
@@ -67,6 +69,40 @@ async function moduleHarness(): Promise<Harness> {
     async finish() {
       if (inFlight === 'fill') fake.fill();
       else if (inFlight !== 'refuse') fake.fail(inFlight.errorCode);
+    },
+    failNextCall: (fault) => fake.failNextCall(fault),
+    click: async () => fake.click(),
+    close: async () => fake.close(),
+  };
+}
+
+/** The library's failure the Google adapter reports as each of the port's codes. */
+const googleReasonFor: Record<number, string> = {
+  [adNetworkErrorCodes.networkError]: 'network-error',
+  [adNetworkErrorCodes.noFill]: 'no-fill',
+  [adNetworkErrorCodes.loadTooFrequently]: 'invalid-request',
+};
+
+async function googleMobileAdsHarness(): Promise<Harness> {
+  const fake = createFakeGoogleMobileAds();
+  const network = createGoogleMobileAdsAdNetwork(fake.library, {
+    // Two placements on Google's two test ad units.
+    adUnits: { p1: fakeTestIds.INTERSTITIAL, p2: fakeTestIds.NATIVE },
+    audience: settings.ads,
+  });
+  // Requests wait for consent and the SDK's start; the screens start it on opening.
+  await network.initialize({ iOSAdvertiserTrackingEnabled: false });
+  let inFlight: Outcome = 'fill';
+  return {
+    network,
+    async request(placementId, outcome = 'fill') {
+      if (outcome === 'refuse') fake.refuseNextAd();
+      inFlight = outcome;
+      return network.loadInterstitial(placementId);
+    },
+    async finish() {
+      if (inFlight === 'fill') fake.fill();
+      else if (inFlight !== 'refuse') fake.fail(googleReasonFor[inFlight.errorCode] ?? 'unknown');
     },
     failNextCall: (fault) => fake.failNextCall(fault),
     click: async () => fake.click(),
@@ -240,6 +276,7 @@ const cases: Case[] = [
 describe.each([
   ['the simulated test network', testNetworkHarness],
   ['the Audience Network module adapter', moduleHarness],
+  ['the Google Mobile Ads adapter', googleMobileAdsHarness],
 ])('%s keeps the ad network contract:', (_, makeHarness) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

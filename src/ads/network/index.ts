@@ -1,12 +1,14 @@
 import { buildSettings, loadSimulatedAdNetwork } from '../../config/buildSettings';
+import { createGoogleMobileAdsNetwork } from './googleMobileAdsModule';
 import { createModuleAdNetwork } from './moduleAdNetwork';
 import type { AdNetwork } from './types';
 import { createUnsupportedAdNetwork } from './unsupportedAdNetwork';
 
 /**
- * Android and iOS: Audience Network through the app's native module, unless the
- * build asks for the simulated network or for none. A build without the module
- * (Expo Go) runs without ads.
+ * Android and iOS: Google Mobile Ads with Meta bidding, or Audience Network
+ * through the app's native module (the default), unless the build asks for
+ * the simulated network or for none. A build without the native code (Expo
+ * Go) runs without ads.
  */
 export function createConfiguredAdNetwork(): AdNetwork {
   switch (buildSettings.adNetwork) {
@@ -14,6 +16,8 @@ export function createConfiguredAdNetwork(): AdNetwork {
       return (
         loadSimulatedAdNetwork()?.createPageScriptedTestAdNetwork() ?? createUnsupportedAdNetwork()
       );
+    case 'google-mobile-ads':
+      return createGoogleMobileAdsNetwork() ?? createUnsupportedAdNetwork();
     case undefined:
     case 'audience-network':
       return createModuleAdNetwork() ?? createUnsupportedAdNetwork();
