@@ -1,8 +1,5 @@
 type SimulatedAdNetwork = typeof import('../ads/simulatedNetwork');
-type GoogleMobileAds = {
-  core: typeof import('react-native-google-mobile-ads');
-  meta: typeof import('@react-native-google-mobile-ads/facebook');
-};
+type GoogleMobileAdsNetwork = typeof import('../ads/network/googleMobileAdsModule');
 
 /** The ad networks a build can ask for by name. */
 export type AdNetworkName = 'google-mobile-ads' | 'audience-network' | 'test' | 'unsupported';
@@ -61,23 +58,13 @@ export function loadSimulatedAdNetwork(): SimulatedAdNetwork | null {
 }
 
 /**
- * Google Mobile Ads and its Meta adapter, in the builds that ask for them;
- * null in every other build, which leaves their code out the same way, and
- * where their native modules are missing (Expo Go), since loading them asks
- * for those modules at once.
+ * The Google Mobile Ads network, in the builds that ask for it; null in every
+ * other build, which leaves it and Google's library out the same way.
  */
-export function loadGoogleMobileAds(): GoogleMobileAds | null {
+export function loadGoogleMobileAdsNetwork(): GoogleMobileAdsNetwork | null {
   if (process.env.EXPO_PUBLIC_AD_NETWORK === 'google-mobile-ads') {
-    try {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      return {
-        core: require('react-native-google-mobile-ads') as GoogleMobileAds['core'],
-        meta: require('@react-native-google-mobile-ads/facebook') as GoogleMobileAds['meta'],
-      };
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    } catch {
-      return null;
-    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('../ads/network/googleMobileAdsModule') as GoogleMobileAdsNetwork;
   }
   return null;
 }

@@ -1,4 +1,3 @@
-import { buildSettings, loadGoogleMobileAds } from '../../config/buildSettings';
 import { settings } from '../../config/settings';
 import { phonePlatform } from '../../platform/phonePlatform';
 import { adUnitsFor } from './googleAdUnits';
@@ -6,11 +5,25 @@ import { createGoogleMobileAdsAdNetwork } from './googleMobileAdsAdNetwork';
 import type { GoogleMobileAdsLibrary } from './googleMobileAdsLibrary';
 import type { AdNetwork } from './types';
 
-/** The library by the names the adapter uses, or null where the build has none. */
+type CoreLibrary = typeof import('react-native-google-mobile-ads');
+type MetaAdapter = typeof import('@react-native-google-mobile-ads/facebook');
+
+/**
+ * The library and its Meta adapter by the names the adapter uses, or null in a
+ * build without their native modules (Expo Go): loading them asks for those
+ * modules at once.
+ */
 function loadLibrary(): GoogleMobileAdsLibrary | null {
-  const loaded = loadGoogleMobileAds();
-  if (!loaded) return null;
-  const { core, meta } = loaded;
+  let core: CoreLibrary;
+  let meta: MetaAdapter;
+  try {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    core = require('react-native-google-mobile-ads') as CoreLibrary;
+    meta = require('@react-native-google-mobile-ads/facebook') as MetaAdapter;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  } catch {
+    return null;
+  }
   return {
     mobileAds: core.default as unknown as GoogleMobileAdsLibrary['mobileAds'],
     InterstitialAd: core.InterstitialAd,
@@ -33,10 +46,14 @@ function loadLibrary(): GoogleMobileAdsLibrary | null {
  * every other build asks Google's test ad units, as its app id is Google's
  * test app id too.
  */
-export function createGoogleMobileAdsNetwork(): AdNetwork | null {
+export function createGoogleMobileAdsNetwork({
+  storeBuild,
+}: {
+  /** A release without test mode. */
+  storeBuild: boolean;
+}): AdNetwork | null {
   const library = loadLibrary();
   if (!library) return null;
-  const storeBuild = buildSettings.release && !buildSettings.adTestMode;
   return createGoogleMobileAdsAdNetwork(library, {
     adUnits: adUnitsFor(phonePlatform, settings, storeBuild ? null : library.TestIds),
     audience: settings.ads,

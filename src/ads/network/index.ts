@@ -1,5 +1,8 @@
-import { buildSettings, loadSimulatedAdNetwork } from '../../config/buildSettings';
-import { createGoogleMobileAdsNetwork } from './googleMobileAdsModule';
+import {
+  buildSettings,
+  loadGoogleMobileAdsNetwork,
+  loadSimulatedAdNetwork,
+} from '../../config/buildSettings';
 import { createModuleAdNetwork } from './moduleAdNetwork';
 import type { AdNetwork } from './types';
 import { createUnsupportedAdNetwork } from './unsupportedAdNetwork';
@@ -17,7 +20,11 @@ export function createConfiguredAdNetwork(): AdNetwork {
         loadSimulatedAdNetwork()?.createPageScriptedTestAdNetwork() ?? createUnsupportedAdNetwork()
       );
     case 'google-mobile-ads':
-      return createGoogleMobileAdsNetwork() ?? createUnsupportedAdNetwork();
+      return (
+        loadGoogleMobileAdsNetwork()?.createGoogleMobileAdsNetwork({
+          storeBuild: buildSettings.release && !buildSettings.adTestMode,
+        }) ?? createUnsupportedAdNetwork()
+      );
     case undefined:
     case 'audience-network':
       return createModuleAdNetwork() ?? createUnsupportedAdNetwork();
