@@ -14,6 +14,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import appJson from '../app.json';
 import { colors } from '../src/ui/theme';
+import { storeIds } from './testing/googleStoreIds';
 import { clientQuery, intentSummaries, webQuery } from './testing/manifestQueries';
 import { GOOGLE_SKADNETWORK_IDS, GOOGLE_TEST_APP_IDS } from './withGoogleMobileAds';
 
@@ -146,22 +147,6 @@ function settingsWith(projectRoot: string, ids: Record<string, { android: string
   }
   return source;
 }
-
-/** Well-formed ids of a publisher's own, as a store build's settings hold them. */
-const storeIds = {
-  googleMobileAdsAppId: {
-    android: 'ca-app-pub-1234567890123456~1111111111',
-    ios: 'ca-app-pub-1234567890123456~2222222222',
-  },
-  interstitialAdUnitId: {
-    android: 'ca-app-pub-1234567890123456/3333333333',
-    ios: 'ca-app-pub-1234567890123456/4444444444',
-  },
-  nativeAdUnitId: {
-    android: 'ca-app-pub-1234567890123456/5555555555',
-    ios: 'ca-app-pub-1234567890123456/6666666666',
-  },
-};
 
 const appIdOf = (manifest: AndroidManifest) =>
   AndroidConfig.Manifest.getMainApplicationMetaDataValue(

@@ -1,36 +1,22 @@
 /**
  * @jest-environment node
  */
+import { storeIds } from './testing/googleStoreIds';
 import { GOOGLE_TEST_APP_IDS, storeBuildProblems } from './withGoogleMobileAds';
 
-const own = {
-  googleMobileAdsAppId: {
-    android: 'ca-app-pub-1234567890123456~1111111111',
-    ios: 'ca-app-pub-1234567890123456~2222222222',
-  },
-  interstitialAdUnitId: {
-    android: 'ca-app-pub-1234567890123456/3333333333',
-    ios: 'ca-app-pub-1234567890123456/4444444444',
-  },
-  nativeAdUnitId: {
-    android: 'ca-app-pub-1234567890123456/5555555555',
-    ios: 'ca-app-pub-1234567890123456/6666666666',
-  },
-};
-
 describe("what keeps a store build from starting: Google Mobile Ads ids that are not the app's own", () => {
-  it.each<[string, 'android' | 'ios', typeof own, string[]]>([
-    ["the app's own ids", 'android', own, []],
+  it.each<[string, 'android' | 'ios', typeof storeIds, string[]]>([
+    ["the app's own ids", 'android', storeIds, []],
     [
       'an empty iOS app id',
       'android',
-      { ...own, googleMobileAdsAppId: { ...own.googleMobileAdsAppId, ios: '' } },
+      { ...storeIds, googleMobileAdsAppId: { ...storeIds.googleMobileAdsAppId, ios: '' } },
       [],
     ],
     [
       'an empty iOS app id',
       'ios',
-      { ...own, googleMobileAdsAppId: { ...own.googleMobileAdsAppId, ios: '' } },
+      { ...storeIds, googleMobileAdsAppId: { ...storeIds.googleMobileAdsAppId, ios: '' } },
       [
         'settings.googleMobileAdsAppId.ios is missing: set the app\'s own AdMob app id ("ca-app-pub-<16 digits>~<10 digits>").',
       ],
@@ -38,7 +24,7 @@ describe("what keeps a store build from starting: Google Mobile Ads ids that are
     [
       "Google's test app id",
       'android',
-      { ...own, googleMobileAdsAppId: GOOGLE_TEST_APP_IDS },
+      { ...storeIds, googleMobileAdsAppId: GOOGLE_TEST_APP_IDS },
       [
         'settings.googleMobileAdsAppId.android is Google\'s test id, for test ads only: set the app\'s own AdMob app id ("ca-app-pub-<16 digits>~<10 digits>").',
       ],
@@ -47,9 +33,9 @@ describe("what keeps a store build from starting: Google Mobile Ads ids that are
       "Google's test ad unit",
       'ios',
       {
-        ...own,
+        ...storeIds,
         interstitialAdUnitId: {
-          ...own.interstitialAdUnitId,
+          ...storeIds.interstitialAdUnitId,
           ios: 'ca-app-pub-3940256099942544/4411468910',
         },
       },
@@ -61,8 +47,11 @@ describe("what keeps a store build from starting: Google Mobile Ads ids that are
       'an app id where an ad unit id belongs',
       'android',
       {
-        ...own,
-        nativeAdUnitId: { ...own.nativeAdUnitId, android: own.googleMobileAdsAppId.android },
+        ...storeIds,
+        nativeAdUnitId: {
+          ...storeIds.nativeAdUnitId,
+          android: storeIds.googleMobileAdsAppId.android,
+        },
       },
       [
         'settings.nativeAdUnitId.android ("ca-app-pub-1234567890123456~1111111111") is not an AdMob ad unit id ("ca-app-pub-<16 digits>/<10 digits>").',
