@@ -5,6 +5,7 @@ import {
   type AudienceNetworkNativeModule,
   interstitialEventNames,
   showFailureCodes,
+  showFailureField,
 } from '@modules/audience-network';
 
 type Listener = (payload: AudienceNetworkEventPayload) => void;
@@ -16,7 +17,7 @@ type ShowFailure = keyof typeof showFailureCodes;
  * JavaScript sees. It keeps a *ready* ad and a *pending* one the way the Kotlin
  * and Swift code does, holds requests until the first initialise has answered,
  * and answers a show with its real outcome; the test plays the SDK's part
- * (start, fill, fail, close, click).
+ * (start, fill, fail, close, click, an error on the ad on screen).
  */
 export function createFakeAudienceNetworkModule() {
   const listeners = new Map<AudienceNetworkEventName, Set<Listener>>();
@@ -86,6 +87,7 @@ export function createFakeAudienceNetworkModule() {
             placement_id: placementId,
             error_code: showFailureCodes[failure],
             error_message: `Fake show failure: ${failure}`,
+            [showFailureField]: true,
           });
           return false;
         }
@@ -148,6 +150,21 @@ export function createFakeAudienceNetworkModule() {
       if (showing === null) return;
       const placementId = showing;
       showing = null;
+      emit(interstitialEventNames.dismissed, { placement_id: placementId });
+    },
+    /**
+     * The SDK reports an error on the ad on screen, which ends it without a
+     * dismissal of the SDK's: the module reports the error, then dismissed.
+     */
+    failOnScreen(code: number, message = 'Error') {
+      if (showing === null) return;
+      const placementId = showing;
+      showing = null;
+      emit(interstitialEventNames.error, {
+        placement_id: placementId,
+        error_code: code,
+        error_message: message,
+      });
       emit(interstitialEventNames.dismissed, { placement_id: placementId });
     },
   };

@@ -62,6 +62,8 @@ final class InterstitialAds {
   private var pending: HeldInterstitial?
   private var ready: HeldInterstitial?
   private var delayed: Delayed?
+  /// Inside the SDK's show call, which may report an error before it answers.
+  private var presenting: HeldInterstitial?
   private var showing: HeldInterstitial?
 
   init(viewController: @escaping () -> UIViewController?, emit: @escaping (String, [String: Any?]) -> Void) {
@@ -75,13 +77,16 @@ final class InterstitialAds {
     pending?.release()
     let held = HeldInterstitial(placementId: placementId, owner: self)
     pending = held
+    // A waterfall request, by design: the module asks Audience Network itself.
+    // The SDK deprecates this call in favour of loading from a bid payload,
+    // which comes from a bidding partner's auction, not from this module.
     held.ad.load()
     return true
   }
 
   /// Shows the ready ad after `delay` seconds and answers whether it went on
-  /// screen: false at once without a ready ad, false after an error event with
-  /// a `ShowFailure` code when it could not be shown.
+  /// screen: false at once without a ready ad, false after an error event
+  /// marked with `ShowFailure.field` when it could not be shown.
   func show(delay: Double, answer: @escaping (Bool) -> Void) {
     guard let held = ready, showing == nil, delayed == nil else {
       answer(false)
@@ -125,12 +130,20 @@ final class InterstitialAds {
       fail(held, .expired, answer: answer)
       return
     }
-    showing = held
-    guard held.ad.show(fromRootViewController: controller) else {
-      showing = nil
+    presenting = held
+    let took = held.ad.show(fromRootViewController: controller)
+    guard presenting === held else {
+      // The delegate ended the ad from inside the show call and reported why:
+      // the show has had its one outcome.
+      answer(false)
+      return
+    }
+    presenting = nil
+    guard took else {
       fail(held, .refused, answer: answer)
       return
     }
+    showing = held
     // The SDK has no displayed callback: the ad is on screen once it took the show.
     emit(InterstitialEvents.displayed, ["placement_id": held.placementId])
     answer(true)
@@ -138,7 +151,12 @@ final class InterstitialAds {
 
   private func fail(_ held: HeldInterstitial, _ failure: ShowFailure, answer: (Bool) -> Void) {
     held.release()
-    reportError(held, code: failure.rawValue, message: failure.message)
+    emit(InterstitialEvents.error, [
+      "placement_id": held.placementId,
+      "error_code": failure.rawValue,
+      "error_message": failure.message,
+      ShowFailure.field: true
+    ])
     answer(false)
   }
 
@@ -155,17 +173,21 @@ final class InterstitialAds {
 
   fileprivate func didFail(_ held: HeldInterstitial, code: Int, message: String) {
     let waiting = delayed?.held === held ? delayed : nil
-    guard pending === held || ready === held || showing === held || waiting != nil else {
+    let onScreen = showing === held
+    guard pending === held || ready === held || presenting === held || onScreen || waiting != nil else {
       return
     }
-    // Whether it was loading, ready, waiting or on screen, the ad is done.
+    // Whether it was loading, ready, waiting, being shown or on screen, the ad is done.
     if pending === held {
       pending = nil
     }
     if ready === held {
       ready = nil
     }
-    if showing === held {
+    if presenting === held {
+      presenting = nil
+    }
+    if onScreen {
       showing = nil
     }
     if let waiting {
@@ -173,27 +195,37 @@ final class InterstitialAds {
       delayed = nil
     }
     held.release()
-    reportError(held, code: code, message: message)
+    emit(InterstitialEvents.error, ["placement_id": held.placementId, "error_code": code, "error_message": message])
+    // An error on the ad on screen ends it without a close from the SDK; the
+    // app hears it go all the same.
+    if onScreen {
+      emit(InterstitialEvents.dismissed, ["placement_id": held.placementId])
+    }
     waiting?.answer(false)
   }
 
   fileprivate func didClose(_ held: HeldInterstitial) {
-    guard showing === held else {
+    guard isUp(held) else {
       return
     }
-    showing = nil
+    if presenting === held {
+      presenting = nil
+    }
+    if showing === held {
+      showing = nil
+    }
     held.release()
     emit(InterstitialEvents.dismissed, ["placement_id": held.placementId])
   }
 
   fileprivate func reportShown(_ name: String, _ held: HeldInterstitial) {
-    guard showing === held else {
+    guard isUp(held) else {
       return
     }
     emit(name, ["placement_id": held.placementId])
   }
 
-  private func reportError(_ held: HeldInterstitial, code: Int, message: String) {
-    emit(InterstitialEvents.error, ["placement_id": held.placementId, "error_code": code, "error_message": message])
+  private func isUp(_ held: HeldInterstitial) -> Bool {
+    return presenting === held || showing === held
   }
 }

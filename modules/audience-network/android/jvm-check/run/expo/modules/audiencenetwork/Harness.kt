@@ -74,6 +74,7 @@ internal class Harness {
     body: Map<String, Any?>,
   ): String {
     val code = body["error_code"]?.let { " $it" } ?: ""
-    return "$name ${body["placement_id"]}$code"
+    val mark = if (body["show_failure"] == true) " (show failure)" else ""
+    return "$name ${body["placement_id"]}$code$mark"
   }
 }

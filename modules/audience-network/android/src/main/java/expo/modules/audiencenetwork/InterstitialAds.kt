@@ -4,7 +4,7 @@ import android.app.Activity
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.InterstitialAd
-import com.facebook.ads.InterstitialAdListener
+import com.facebook.ads.InterstitialAdExtendedListener
 import java.lang.ref.WeakReference
 
 /**
@@ -27,8 +27,8 @@ internal class InterstitialAds(
     // The SDK keeps a loaded ad for an hour; the Activity must not live that long for it.
     private val builtFor = WeakReference(activity)
 
-    fun canShowOn(current: Activity?): Boolean =
-      current != null && builtFor.get() === current && !current.isFinishing && !current.isDestroyed
+    /** Whether [current] is the Activity the ad was built for, and still alive. */
+    fun livesOn(current: Activity?): Boolean = current != null && builtFor.get() === current && !current.isFinishing && !current.isDestroyed
   }
 
   private class Delayed(
@@ -41,6 +41,9 @@ internal class InterstitialAds(
   private var pending: Held? = null
   private var ready: Held? = null
   private var delayed: Delayed? = null
+
+  /** Inside the SDK's show() call, which may report an error before it answers. */
+  private var presenting: Held? = null
   private var showing: Held? = null
 
   /**
@@ -65,7 +68,7 @@ internal class InterstitialAds(
   /**
    * Shows the ready ad after [delaySeconds] and answers whether it went on
    * screen: false at once without a ready ad, false after an error event with
-   * a [ShowFailure] code when it could not be shown.
+   * [ShowFailure.FIELD] when it could not be shown.
    */
   fun show(
     delaySeconds: Double,
@@ -92,11 +95,17 @@ internal class InterstitialAds(
       }
   }
 
-  /** The Activity went away: a ready ad built for it can never be shown. */
+  /**
+   * The Activity went away: a ready ad built for it can never be shown, and a
+   * request loading for it would keep it alive and fill an ad that can never
+   * be shown either, so it is dropped and reported as a failed load.
+   */
   fun onActivityGone() {
-    ready?.takeUnless { it.canShowOn(activity()) }?.let {
-      ready = null
+    val current = activity()
+    ready?.takeUnless { it.livesOn(current) }?.let { destroy(it) }
+    pending?.takeUnless { it.livesOn(current) }?.let {
       destroy(it)
+      emitError(it, AbandonedLoad.CODE, AbandonedLoad.MESSAGE)
     }
   }
 
@@ -119,28 +128,40 @@ internal class InterstitialAds(
   ) {
     val failure =
       when {
-        !held.canShowOn(activity()) -> ShowFailure.NO_SCREEN
+        !held.livesOn(activity()) -> ShowFailure.NO_SCREEN
         !held.ad.isAdLoaded || held.ad.isAdInvalidated -> ShowFailure.EXPIRED
         else -> null
       }
-    if (failure == null) {
-      showing = held
-      if (held.ad.show()) {
-        emit(InterstitialEvents.DISPLAYED, args(held))
-        answer(true)
-        return
-      }
-      showing = null
+    if (failure != null) return failShow(held, failure, answer)
+    presenting = held
+    val took = held.ad.show()
+    if (presenting !== held) {
+      // The listener ended the ad from inside show() and reported why: the
+      // show has had its one outcome.
+      answer(false)
+      return
     }
-    val cause = failure ?: ShowFailure.REFUSED
+    presenting = null
+    if (!took) return failShow(held, ShowFailure.REFUSED, answer)
+    showing = held
+    emit(InterstitialEvents.DISPLAYED, args(held))
+    answer(true)
+  }
+
+  private fun failShow(
+    held: Held,
+    cause: ShowFailure,
+    answer: (Boolean) -> Unit,
+  ) {
     destroy(held)
-    emitError(held, cause.code, cause.message)
+    emitError(held, cause.code, cause.message, mapOf(ShowFailure.FIELD to true))
     answer(false)
   }
 
   private fun destroy(held: Held) {
     if (pending === held) pending = null
     if (ready === held) ready = null
+    if (presenting === held) presenting = null
     if (showing === held) showing = null
     held.ad.destroy()
   }
@@ -151,12 +172,13 @@ internal class InterstitialAds(
     held: Held,
     code: Int,
     message: String,
+    mark: Map<String, Any?> = emptyMap(),
   ) {
-    emit(InterstitialEvents.ERROR, args(held) + mapOf("error_code" to code, "error_message" to message))
+    emit(InterstitialEvents.ERROR, args(held) + mapOf("error_code" to code, "error_message" to message) + mark)
   }
 
   private fun listenerFor(held: Held) =
-    object : InterstitialAdListener {
+    object : InterstitialAdExtendedListener {
       override fun onAdLoaded(ad: Ad?) {
         if (pending !== held) return
         pending = null
@@ -171,14 +193,18 @@ internal class InterstitialAds(
         error: AdError?,
       ) {
         val waiting = delayed?.takeIf { it.held === held }
-        if (pending !== held && ready !== held && showing !== held && waiting == null) return
-        // Whether it was loading, ready, waiting or on screen, the ad is done.
+        val onScreen = showing === held
+        if (pending !== held && ready !== held && presenting !== held && !onScreen && waiting == null) return
+        // Whether it was loading, ready, waiting, being shown or on screen, the ad is done.
         waiting?.let {
           delayed = null
           it.cancel()
         }
         destroy(held)
         emitError(held, error?.errorCode ?: AdError.INTERNAL_ERROR_CODE, error?.errorMessage ?: "")
+        // An error on the ad on screen (a presentation error, a timeout) ends
+        // it without a dismissal from the SDK; the app hears it go all the same.
+        if (onScreen) emit(InterstitialEvents.DISMISSED, args(held))
         waiting?.answer?.invoke(false)
       }
 
@@ -186,18 +212,34 @@ internal class InterstitialAds(
       // whose SDK has no such callback.
       override fun onInterstitialDisplayed(ad: Ad?) = Unit
 
-      override fun onInterstitialDismissed(ad: Ad?) {
-        if (showing !== held) return
-        destroy(held)
-        emit(InterstitialEvents.DISMISSED, args(held))
-      }
+      override fun onInterstitialDismissed(ad: Ad?) = leftScreen()
+
+      // The SDK's Activity can go without a dismissal: with predictive back on,
+      // Android 13 finishes it without calling its onBackPressed, where the
+      // SDK dismisses. After a dismissal this reports nothing more.
+      override fun onInterstitialActivityDestroyed() = leftScreen()
 
       override fun onAdClicked(ad: Ad?) {
-        if (showing === held) emit(InterstitialEvents.CLICKED, args(held))
+        if (isUp()) emit(InterstitialEvents.CLICKED, args(held))
       }
 
       override fun onLoggingImpression(ad: Ad?) {
-        if (showing === held) emit(InterstitialEvents.IMPRESSION_LOGGED, args(held))
+        if (isUp()) emit(InterstitialEvents.IMPRESSION_LOGGED, args(held))
+      }
+
+      // Interstitials earn no reward.
+      override fun onRewardedAdCompleted() = Unit
+
+      override fun onRewardedAdServerSucceeded() = Unit
+
+      override fun onRewardedAdServerFailed() = Unit
+
+      private fun isUp() = presenting === held || showing === held
+
+      private fun leftScreen() {
+        if (!isUp()) return
+        destroy(held)
+        emit(InterstitialEvents.DISMISSED, args(held))
       }
     }
 }
