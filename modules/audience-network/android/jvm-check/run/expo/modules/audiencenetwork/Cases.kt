@@ -437,7 +437,7 @@ internal val cases: List<Case> =
       answers = listOf("initialize true"),
     ),
     Case(
-      "a style change after the fill draws the ad again",
+      "a style change after the fill unregisters the ad's view and draws it again",
       {
         start()
         val drawn = mutableListOf<String>()

@@ -64,7 +64,10 @@ internal class Harness {
   fun nativeSlot(drawn: MutableList<String>) =
     NativeAdSlot(
       context = activity!!,
-      draw = { ad, style -> drawn += "draw ${ad.placementId} ${Integer.toHexString(style.backgroundColor)}" },
+      draw = { ad, style ->
+        val over = if (FakeSdk.renderTemplate(ad)) " over its registered view" else ""
+        drawn += "draw ${ad.placementId} ${Integer.toHexString(style.backgroundColor)}$over"
+      },
       clear = { drawn += "clear" },
       report = { name, body -> events += describe(name, body) },
     )
