@@ -70,9 +70,8 @@ export interface AudienceNetworkSubscription {
  * All of it runs on the main thread. Until the first `initialize` has set the
  * settings and the SDK has answered, interstitial requests and native ads wait,
  * then go out in the order they were made: the SDK must start before any other
- * call. When the module is torn down it destroys every ad it holds (an ad
- * waiting out a show delay too), answers any waiting request false and sends
- * no more events.
+ * call. When the module is torn down it destroys every ad it holds, answers
+ * any waiting request false and sends no more events.
  */
 export interface AudienceNetworkNativeModule {
   /**
@@ -92,7 +91,7 @@ export interface AudienceNetworkNativeModule {
    */
   loadInterstitial(placementId: string): Promise<boolean>;
   /**
-   * Shows the ready ad after `delay` seconds. Answers true once it is on
+   * Shows the ready ad at once. Answers true once it is on
    * screen, just after its displayed event (sent when the SDK took the show;
    * the impression, click and dismissed events follow from the SDK); false at
    * once without a ready ad; false after an error event marked with
@@ -102,7 +101,7 @@ export interface AudienceNetworkNativeModule {
    * SDK's close, after the SDK's error when one ends it, or when the SDK's ad
    * Activity goes (Android).
    */
-  showInterstitial(delay: number): Promise<boolean>;
+  showInterstitial(): Promise<boolean>;
   addListener(
     eventName: AudienceNetworkEventName,
     listener: (payload: AudienceNetworkEventPayload) => void,

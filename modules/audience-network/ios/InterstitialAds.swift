@@ -46,22 +46,14 @@ final class HeldInterstitial: NSObject, FBInterstitialAdDelegate {
 
 /// The interstitials the app holds: the app asks for the next ad while the last
 /// loaded one is still showable (or on screen), so one ad can be ready while a
-/// newer one is pending, and one can wait out a show delay. Every ad held is in
-/// one of those places and is released when it leaves them. Everything runs on
-/// the main queue.
+/// newer one is pending. Every ad held is in one of those places and is
+/// released when it leaves them. Everything runs on the main queue.
 final class InterstitialAds {
-  private struct Delayed {
-    let held: HeldInterstitial
-    let answer: (Bool) -> Void
-    let work: DispatchWorkItem
-  }
-
   private let viewController: () -> UIViewController?
   private let emit: (String, [String: Any?]) -> Void
 
   private var pending: HeldInterstitial?
   private var ready: HeldInterstitial?
-  private var delayed: Delayed?
   /// Inside the SDK's show call, which may report an error before it answers.
   private var presenting: HeldInterstitial?
   private var showing: HeldInterstitial?
@@ -84,40 +76,23 @@ final class InterstitialAds {
     return true
   }
 
-  /// Shows the ready ad after `delay` seconds and answers whether it went on
-  /// screen: false at once without a ready ad, false after an error event
-  /// marked with `ShowFailure.field` when it could not be shown.
-  func show(delay: Double, answer: @escaping (Bool) -> Void) {
-    guard let held = ready, showing == nil, delayed == nil else {
+  /// Shows the ready ad at once and answers whether it went on screen: false
+  /// without a ready ad, false after an error event marked with
+  /// `ShowFailure.field` when it could not be shown.
+  func show(answer: (Bool) -> Void) {
+    guard let held = ready, showing == nil else {
       answer(false)
       return
     }
     ready = nil
-    if delay <= 0 {
-      present(held, answer: answer)
-      return
-    }
-    let work = DispatchWorkItem { [weak self] in
-      guard let self, self.delayed?.held === held else {
-        return
-      }
-      self.delayed = nil
-      self.present(held, answer: answer)
-    }
-    delayed = Delayed(held: held, answer: answer, work: work)
-    DispatchQueue.main.asyncAfter(deadline: .now() + delay, execute: work)
+    present(held, answer: answer)
   }
 
   /// Teardown: every ad held is released and nothing is reported any more.
   func destroyAll() {
-    if let waiting = delayed {
-      waiting.work.cancel()
-      waiting.answer(false)
-    }
-    [pending, ready, delayed?.held, showing].compactMap { $0 }.forEach { $0.release() }
+    [pending, ready, showing].compactMap { $0 }.forEach { $0.release() }
     pending = nil
     ready = nil
-    delayed = nil
     showing = nil
   }
 
@@ -172,12 +147,11 @@ final class InterstitialAds {
   }
 
   fileprivate func didFail(_ held: HeldInterstitial, code: Int, message: String) {
-    let waiting = delayed?.held === held ? delayed : nil
     let onScreen = showing === held
-    guard pending === held || ready === held || presenting === held || onScreen || waiting != nil else {
+    guard pending === held || ready === held || presenting === held || onScreen else {
       return
     }
-    // Whether it was loading, ready, waiting, being shown or on screen, the ad is done.
+    // Whether it was loading, ready, being shown or on screen, the ad is done.
     if pending === held {
       pending = nil
     }
@@ -190,10 +164,6 @@ final class InterstitialAds {
     if onScreen {
       showing = nil
     }
-    if let waiting {
-      waiting.work.cancel()
-      delayed = nil
-    }
     held.release()
     emit(InterstitialEvents.error, ["placement_id": held.placementId, "error_code": code, "error_message": message])
     // An error on the ad on screen ends it without a close from the SDK; the
@@ -201,7 +171,6 @@ final class InterstitialAds {
     if onScreen {
       emit(InterstitialEvents.dismissed, ["placement_id": held.placementId])
     }
-    waiting?.answer(false)
   }
 
   fileprivate func didClose(_ held: HeldInterstitial) {

@@ -88,7 +88,7 @@ async function loadOne(h: Harness, placementId: string, outcome?: Outcome): Prom
   return answer;
 }
 
-const show = (h: Harness) => act(() => h.network.showInterstitial(0));
+const show = (h: Harness) => act(() => h.network.showInterstitial());
 
 const event = (
   name: Exclude<NetworkInterstitialEvent['name'], 'error'>,

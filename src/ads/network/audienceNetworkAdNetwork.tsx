@@ -104,7 +104,7 @@ export function createAudienceNetworkAdNetwork(
         testMode,
       }),
     loadInterstitial: (placementId) => native.loadInterstitial(placementId),
-    showInterstitial: (delay) => native.showInterstitial(delay),
+    showInterstitial: () => native.showInterstitial(),
     interstitialEvents: {
       subscribe(listener) {
         const subscriptions = portEvents.map((name) =>

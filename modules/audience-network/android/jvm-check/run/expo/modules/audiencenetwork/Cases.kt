@@ -366,36 +366,24 @@ internal val cases: List<Case> =
       answers = listOf("initialize true", "load p1 true", "show false"),
       also = { expect("the ad is destroyed, unshown", FakeSdk.isDestroyed(ad("p1")) && !FakeSdk.isShown(ad("p1"))) },
     ),
-    Case(
-      "a delayed show answers once the ad is on screen",
-      {
-        start()
-        loadAndFill("p1")
-        show(delaySeconds = 2.0)
-        main.advance(1_999)
-        answers += "shown after 1.999 s: ${FakeSdk.isShown(ad("p1"))}"
-        main.advance(1)
-      },
-      events = listOf("$LOADED p1", "$DISPLAYED p1"),
-      answers = listOf("initialize true", "load p1 true", "shown after 1.999 s: false", "show true"),
-    ),
     *errorOnScreenCases.toTypedArray(),
     Case(
-      "teardown destroys every ad held, the one waiting out a show delay too",
+      "teardown destroys every ad held, on screen, ready and loading, and reports nothing after",
       {
         start()
         loadAndFill("p1")
-        show(delaySeconds = 5.0)
-        load("p2")
+        show()
+        loadAndFill("p2")
+        load("p3")
         core.close()
-        main.advance(5_000)
-        FakeSdk.fill(ad("p2"))
+        FakeSdk.fill(ad("p3"))
+        FakeSdk.dismiss(ad("p1"))
       },
-      events = listOf("$LOADED p1"),
-      answers = listOf("initialize true", "load p1 true", "load p2 true", "show false"),
+      events = listOf("$LOADED p1", "$DISPLAYED p1", "$LOADED p2"),
+      answers = listOf("initialize true", "load p1 true", "show true", "load p2 true", "load p3 true"),
       also = {
-        val left = FakeSdk.interstitials().filterNot { FakeSdk.isDestroyed(it) }
-        expect("every ad destroyed, none shown: $left", left.isEmpty() && !FakeSdk.isShown(ad("p1")))
+        val left = FakeSdk.interstitials().filterNot { FakeSdk.isDestroyed(it) }.map { it.placementId }
+        expect("every ad destroyed: $left", left.isEmpty())
       },
     ),
     Case(

@@ -50,7 +50,7 @@ internal class Harness {
 
   fun load(placementId: String) = core.loadInterstitial(placementId) { answers += "load $placementId $it" }
 
-  fun show(delaySeconds: Double = 0.0) = core.showInterstitial(delaySeconds) { answers += "show $it" }
+  fun show() = core.showInterstitial { answers += "show $it" }
 
   fun ad(placementId: String): InterstitialAd = FakeSdk.interstitials().last { it.placementId == placementId }
 

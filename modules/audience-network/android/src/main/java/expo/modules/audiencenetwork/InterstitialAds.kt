@@ -10,13 +10,12 @@ import java.lang.ref.WeakReference
 /**
  * The interstitials the app holds: the app asks for the next ad while the last
  * loaded one is still showable (or on screen), so one ad can be *ready* while a
- * newer one is *pending*, and one can wait out a show delay. Every ad held is
- * in one of those places and is destroyed when it leaves them. All calls and
- * SDK callbacks run on the main thread.
+ * newer one is *pending*. Every ad held is in one of those places and is
+ * destroyed when it leaves them. All calls and SDK callbacks run on the main
+ * thread.
  */
 internal class InterstitialAds(
   private val activity: () -> Activity?,
-  private val main: MainQueue,
   private val emit: (name: String, body: Map<String, Any?>) -> Unit,
 ) {
   private class Held(
@@ -31,16 +30,8 @@ internal class InterstitialAds(
     fun livesOn(current: Activity?): Boolean = current != null && builtFor.get() === current && !current.isFinishing && !current.isDestroyed
   }
 
-  private class Delayed(
-    val held: Held,
-    val answer: (Boolean) -> Unit,
-  ) {
-    var cancel: () -> Unit = {}
-  }
-
   private var pending: Held? = null
   private var ready: Held? = null
-  private var delayed: Delayed? = null
 
   /** Inside the SDK's show() call, which may report an error before it answers. */
   private var presenting: Held? = null
@@ -66,33 +57,18 @@ internal class InterstitialAds(
   }
 
   /**
-   * Shows the ready ad after [delaySeconds] and answers whether it went on
-   * screen: false at once without a ready ad, false after an error event with
-   * [ShowFailure.FIELD] when it could not be shown.
+   * Shows the ready ad at once and answers whether it went on screen: false
+   * without a ready ad, false after an error event with [ShowFailure.FIELD]
+   * when it could not be shown.
    */
-  fun show(
-    delaySeconds: Double,
-    answer: (Boolean) -> Unit,
-  ) {
+  fun show(answer: (Boolean) -> Unit) {
     val held = ready
-    if (held == null || showing != null || delayed != null) {
+    if (held == null || showing != null) {
       answer(false)
       return
     }
     ready = null
-    if (delaySeconds <= 0) {
-      present(held, answer)
-      return
-    }
-    val waiting = Delayed(held, answer)
-    delayed = waiting
-    waiting.cancel =
-      main.runAfter((delaySeconds * 1000).toLong()) {
-        if (delayed === waiting) {
-          delayed = null
-          present(held, answer)
-        }
-      }
+    present(held, answer)
   }
 
   /**
@@ -111,15 +87,7 @@ internal class InterstitialAds(
 
   /** Teardown: every ad held is destroyed and nothing is reported any more. */
   fun destroyAll() {
-    delayed?.let {
-      it.cancel()
-      it.answer(false)
-    }
-    listOfNotNull(pending, ready, delayed?.held, showing).forEach { destroy(it) }
-    pending = null
-    ready = null
-    delayed = null
-    showing = null
+    listOfNotNull(pending, ready, showing).forEach { destroy(it) }
   }
 
   private fun present(
@@ -192,20 +160,14 @@ internal class InterstitialAds(
         ad: Ad?,
         error: AdError?,
       ) {
-        val waiting = delayed?.takeIf { it.held === held }
         val onScreen = showing === held
-        if (pending !== held && ready !== held && presenting !== held && !onScreen && waiting == null) return
-        // Whether it was loading, ready, waiting, being shown or on screen, the ad is done.
-        waiting?.let {
-          delayed = null
-          it.cancel()
-        }
+        if (pending !== held && ready !== held && presenting !== held && !onScreen) return
+        // Whether it was loading, ready, being shown or on screen, the ad is done.
         destroy(held)
         emitError(held, error?.errorCode ?: AdError.INTERNAL_ERROR_CODE, error?.errorMessage ?: "")
         // An error on the ad on screen (a presentation error, a timeout) ends
         // it without a dismissal from the SDK; the app hears it go all the same.
         if (onScreen) emit(InterstitialEvents.DISMISSED, args(held))
-        waiting?.answer?.invoke(false)
       }
 
       // The module reports displayed when the SDK takes the show, as on iOS,
