@@ -38,6 +38,14 @@ export function createFakeAudienceNetworkModule() {
     for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
   }
 
+  function sdkError(placementId: string, code: number, message: string): void {
+    emit(interstitialEventNames.error, {
+      placement_id: placementId,
+      error_code: code,
+      error_message: message,
+    });
+  }
+
   function call<T>(body: () => T | Promise<T>): Promise<T> {
     const scripted = fault;
     fault = null;
@@ -137,11 +145,7 @@ export function createFakeAudienceNetworkModule() {
       if (pending === null) return;
       const placementId = pending;
       pending = null;
-      emit(interstitialEventNames.error, {
-        placement_id: placementId,
-        error_code: code,
-        error_message: message,
-      });
+      sdkError(placementId, code, message);
     },
     click() {
       if (showing !== null) emit(interstitialEventNames.clicked, { placement_id: showing });
@@ -160,11 +164,7 @@ export function createFakeAudienceNetworkModule() {
       if (showing === null) return;
       const placementId = showing;
       showing = null;
-      emit(interstitialEventNames.error, {
-        placement_id: placementId,
-        error_code: code,
-        error_message: message,
-      });
+      sdkError(placementId, code, message);
       emit(interstitialEventNames.dismissed, { placement_id: placementId });
     },
   };

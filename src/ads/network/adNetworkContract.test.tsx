@@ -105,16 +105,9 @@ const errorCodes = Object.values(adNetworkErrorCodes);
 const sdkPresentationErrorCode = 9001;
 const serviceCalls = ['initialize', 'loadInterstitial', 'showInterstitial'] as const;
 
-const cases: Case[] = [
-  [
-    'a fill reports loaded, exactly once',
-    async (h, run) => {
-      run.answers.push(await loadOne(h, 'p1'));
-    },
-    { answers: [true], events: [loaded('p1')] },
-  ],
-  ...errorCodes.map((code): Case => [
-    `a failed request reports an error with code ${code}`,
+function failedRequest(name: string, code: number): Case {
+  return [
+    name,
     async (h, run) => {
       run.answers.push(await loadOne(h, 'p1', { errorCode: code }));
       // Messages differ by platform; only the code is pinned.
@@ -133,28 +126,25 @@ const cases: Case[] = [
         },
       ],
     },
-  ]),
+  ];
+}
+
+const cases: Case[] = [
   [
-    // The module once used this code for a show of its own that failed.
-    'a failed request with the SDK presentation error code 9001 reports it like any other error',
+    'a fill reports loaded, exactly once',
     async (h, run) => {
-      run.answers.push(await loadOne(h, 'p1', { errorCode: sdkPresentationErrorCode }));
-      run.events = run.events.map((event) =>
-        event.name === 'error'
-          ? { ...event, args: { ...event.args, error_message: 'any' } }
-          : event,
-      );
+      run.answers.push(await loadOne(h, 'p1'));
     },
-    {
-      answers: [true],
-      events: [
-        {
-          name: 'error',
-          args: { placement_id: 'p1', error_code: sdkPresentationErrorCode, error_message: 'any' },
-        },
-      ],
-    },
+    { answers: [true], events: [loaded('p1')] },
   ],
+  ...errorCodes.map((code) =>
+    failedRequest(`a failed request reports an error with code ${code}`, code),
+  ),
+  // The module once used this code for a show of its own that failed.
+  failedRequest(
+    'a failed request with the SDK presentation error code 9001 reports it like any other error',
+    sdkPresentationErrorCode,
+  ),
   [
     'a refused request answers false and reports nothing',
     async (h, run) => {
