@@ -65,14 +65,14 @@ export function jdkProblem(run = output) {
   const javac = run('javac', ['-version']);
   if (javac === null) {
     const jre = run('java', ['-version']) !== null;
-    return `No \`javac\` on PATH${jre ? ' (a Java runtime alone is not enough)' : ''}: the Kotlin steps compile on a JDK 17. ${getJdk}`;
+    return `No \`javac\` on PATH${jre ? ' (a Java runtime alone is not enough)' : ''}: ktlint and the ads module's Kotlin checks run on a JDK 17. ${getJdk}`;
   }
   const major = javaMajor(javac);
   if (major === null || major < 17) {
-    return `\`javac -version\` says "${javac.trim()}": the Kotlin steps need a JDK 17 or newer. ${getJdk}`;
+    return `\`javac -version\` says "${javac.trim()}": ktlint and the Kotlin checks need a JDK 17 or newer. ${getJdk}`;
   }
   if (run('java', ['-version']) === null) {
-    return `\`javac\` is on PATH but \`java\` is not: the Kotlin steps run both. ${getJdk}`;
+    return `\`javac\` is on PATH but \`java\` is not: the Kotlin checks run both. ${getJdk}`;
   }
   return null;
 }
