@@ -29,6 +29,11 @@ const steps = [
     name: 'size budgets',
     command: 'npm run --silent test:size',
     needs: ['web build', 'phone bundle'],
+    whenFailed:
+      'Past a budget: keep the bytes out of the first screens if they can wait; if they ' +
+      'belong there, raise that budget in .size-limit.cjs in the same commit, and show in ' +
+      'its message the size before and after, as printed above, and what the bytes carry ' +
+      '(docs/contributing.md, "Size budgets").',
   },
   { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
   {
@@ -100,6 +105,7 @@ for (const step of steps) {
   if (!ok && !(counts && counts.failed > 0)) failed += 1;
   outcome.set(step.name, ok ? 'ok' : 'failed');
   console.log(`${ok ? '✔' : '✖'} ${step.name}`);
+  if (!ok && step.whenFailed) console.log(`  ${step.whenFailed}`);
 }
 
 const failedSteps = [...outcome].filter(([, result]) => result !== 'ok').map(([name]) => name);
