@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { pauseClockAhead } from '../support/clock';
 import type { MonkeyEvent } from './events';
 import type { FaultMode } from './faults';
-import { probePage, type Snapshot } from './pageProbe';
+import { nothingShown, probePage, type Snapshot } from './pageProbe';
 import { gameTitles, isOnItsWay, OUTSIDE } from './rules';
 import type { Tally } from './tally';
 
@@ -34,19 +34,14 @@ export function createPerformer(
     for (let attempt = 0; ; attempt++) {
       try {
         const snapshot = await page.evaluate(
-          (titles) =>
+          ({ titles, nothing }) =>
             window.__monkeySnapshot?.(titles) ?? {
               screen: location.hostname === '127.0.0.1' ? 'launching' : 'outside',
               path: location.pathname,
               documentId: '',
-              interstitial: false,
-              focusInInterstitial: true,
-              targets: [],
-              stored: 0,
-              opened: [],
-              rejections: [],
+              ...nothing,
             },
-          gameTitles,
+          { titles: gameTitles, nothing: nothingShown },
         );
         onLook(snapshot);
         return snapshot;

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { gameEntry } from '../../src/root/historyEntries';
-import type { Snapshot } from './pageProbe';
+import { nothingShown, type Snapshot } from './pageProbe';
 import { games } from './rules';
 
 /** A screen of the script: what the monkey reads, with a default for the rest. */
@@ -28,20 +28,11 @@ export function scriptedPage(screens: readonly ScriptedScreen[]) {
     addInitScript: async () => {},
     isClosed: () => false,
     mainFrame: () => null,
-    evaluate: async (_script: unknown, titles?: unknown) => {
-      // The clock's own question (what time it is) comes without the game titles.
-      if (titles === undefined) return 0;
+    evaluate: async (_script: unknown, look?: unknown) => {
+      // The clock's own question (what time it is) comes with nothing to look for.
+      if (look === undefined) return 0;
       const screen = screens[looks++ % screens.length]!;
-      return {
-        documentId: 'page 1',
-        interstitial: false,
-        focusInInterstitial: true,
-        targets: [],
-        stored: 0,
-        opened: [],
-        rejections: [],
-        ...screen,
-      } satisfies Snapshot;
+      return { documentId: 'page 1', ...nothingShown, ...screen } satisfies Snapshot;
     },
     goto: async (url: string) => did(`go to ${url}`),
     goBack: async () => did('back'),
