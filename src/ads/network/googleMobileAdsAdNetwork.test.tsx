@@ -176,7 +176,7 @@ describe("the Google Mobile Ads adapter keeps the library's ad objects one per r
 
   it('destroys the shown ad when it closes, and reports the close', async () => {
     const { fake, network, events } = await loaded();
-    await expect(network.showInterstitial(0)).resolves.toBe(true);
+    await expect(network.showInterstitial()).resolves.toBe(true);
     fake.close();
     expect(fake.interstitials.map((ad) => ad.destroyed)).toEqual([true]);
     expect(events.map((event) => event.name)).toEqual([
@@ -190,18 +190,18 @@ describe("the Google Mobile Ads adapter keeps the library's ad objects one per r
   it('answers a show the SDK fails false, with no error of a failed load', async () => {
     const { fake, network, events } = await loaded();
     fake.failNextShow();
-    await expect(network.showInterstitial(0)).resolves.toBe(false);
+    await expect(network.showInterstitial()).resolves.toBe(false);
     expect(fake.interstitials.map((ad) => ad.destroyed)).toEqual([true]);
     expect(events.map((event) => event.name)).toEqual(['loaded']);
     // Nothing is left showing: the next ad shows.
     await network.loadInterstitial(settings.interstitialPlacementId);
     fake.fill();
-    await expect(network.showInterstitial(0)).resolves.toBe(true);
+    await expect(network.showInterstitial()).resolves.toBe(true);
   });
 
   it('reports an error that ends the ad on screen as its close', async () => {
     const { fake, network, events } = await loaded();
-    await network.showInterstitial(0);
+    await network.showInterstitial();
     fake.failShowing();
     expect(events.map((event) => event.name)).toEqual([
       'loaded',
@@ -217,10 +217,10 @@ describe("the Google Mobile Ads adapter keeps the library's ad objects one per r
     // As the library answers when there is no Activity to show on.
     ad!.show = () =>
       Promise.reject(new Error('Ad attempted to show but the current Activity was null.'));
-    await expect(network.showInterstitial(0)).resolves.toBe(false);
+    await expect(network.showInterstitial()).resolves.toBe(false);
     await network.loadInterstitial(settings.interstitialPlacementId);
     fake.fill();
-    await expect(network.showInterstitial(0)).resolves.toBe(true);
+    await expect(network.showInterstitial()).resolves.toBe(true);
   });
 });
 
