@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -9,8 +10,11 @@ import { Backdrop } from '../ui/kit/Backdrop';
 import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 
+/** The control that reopens the ad network's consent choices, where they must be offered. */
+export const privacyOptionsLabel = 'AD CONSENT';
+
 export function Page2({ navigation }: RootScreenProps<'Page2'>) {
-  const { linkLauncher, log } = useServices();
+  const { linkLauncher, log, privacyOptions } = useServices();
 
   const navigationPress = useNavigationPress();
   const safeArea = useSafeAreaPadding();
@@ -18,6 +22,13 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   // The outcome does not matter here: the screen stays either way.
   const openPrivacyPolicy = useLaunchPress(() =>
     linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.error(error)),
+  );
+  const privacyOptionsRequired = useSyncExternalStore(
+    privacyOptions.subscribe,
+    privacyOptions.isRequired,
+  );
+  const openPrivacyOptions = useLaunchPress(() =>
+    privacyOptions.open().catch((error) => log.error(error)),
   );
 
   return (
@@ -28,6 +39,13 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
         label="PRIVACY"
         onPress={openPrivacyPolicy}
       />
+      {privacyOptionsRequired ? (
+        <WideOutlinedButton
+          testID="privacy-options-button"
+          label={privacyOptionsLabel}
+          onPress={openPrivacyOptions}
+        />
+      ) : null}
       <WideOutlinedButton
         testID="continue-button"
         label="CONTINUE"
