@@ -2,6 +2,8 @@
 // load the same bytes, and so is the backdrop component: Metro may read them
 // from the repository's folders. Whatever those files import comes from this
 // app's own packages, never from the product's.
+const { createHash } = require('node:crypto');
+const { readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,5 +25,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform,
   );
 };
+
+// A picture's cache entry names its file with a hash of the density variants
+// beside it, but Metro keys the entry on the required file alone: when the
+// product's pictures are redrawn, the cache would name files the export no
+// longer holds. Their names and sizes go into the cache version, as in the
+// product's own metro.config.js.
+const pictures = path.join(repo, 'assets');
+const shipped = readdirSync(pictures, { recursive: true, withFileTypes: true })
+  .filter((entry) => entry.isFile())
+  .map((entry) => path.join(entry.parentPath, entry.name))
+  .map((file) => `${path.relative(pictures, file)} ${statSync(file).size}`);
+config.cacheVersion = createHash('sha256')
+  .update(shipped.sort().join('\n'))
+  .digest('hex')
+  .slice(0, 16);
 
 module.exports = config;
