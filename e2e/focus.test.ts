@@ -93,71 +93,71 @@ test.describe('after each screen change the focus is on the new screen', () => {
   });
 });
 
-test.describe('moving the focus asks the page for no layout', () => {
-  // A script that reads a box while the screen a tap brought up is still
-  // unlaid makes the browser lay the page out there and then, inside the tap,
-  // and again for the frame. Counted from the tap's pointerdown until the
-  // focus has arrived on the new screen.
-  test('onto a game page and back onto its card', async ({ app }) => {
-    await app.page.addInitScript(() => {
-      const reads = { count: 0, counting: false };
-      Object.assign(window, { __layoutReads: reads });
-      for (const name of ['getClientRects', 'getBoundingClientRect'] as const) {
-        const read = Element.prototype[name] as (this: Element) => unknown;
-        Object.defineProperty(Element.prototype, name, {
-          configurable: true,
-          value(this: Element) {
-            if (reads.counting) reads.count += 1;
-            return read.call(this);
-          },
-        });
-      }
-      // The pressed control takes the focus itself first; the move is to another element.
-      let pressed: Element | null = null;
-      addEventListener(
-        'pointerdown',
-        (event) => {
-          pressed = event.target instanceof Element ? event.target.closest('[tabindex]') : null;
-          reads.counting = true;
+// A script that reads a box while the screen a tap brought up is still unlaid
+// makes the browser lay the page out there and then, inside the tap: each
+// screen names the element that takes the focus, so nothing is measured to
+// find it. Counted from the tap's pointerdown until the focus has arrived.
+test('the focus moves onto a game page and back onto its card without reading a box', async ({
+  app,
+}) => {
+  await app.page.addInitScript(() => {
+    const reads = { count: 0, counting: false };
+    Object.assign(window, { __layoutReads: reads });
+    for (const name of ['getClientRects', 'getBoundingClientRect'] as const) {
+      const read = Element.prototype[name] as (this: Element) => unknown;
+      Object.defineProperty(Element.prototype, name, {
+        configurable: true,
+        value(this: Element) {
+          if (reads.counting) reads.count += 1;
+          return read.call(this);
         },
-        true,
-      );
-      addEventListener(
-        'focusin',
-        (event) => {
-          if (event.target !== pressed) reads.counting = false;
-        },
-        true,
-      );
-    });
-    const layoutReads = () =>
-      app.page.evaluate(
-        () => (window as unknown as { __layoutReads: { count: number } }).__layoutReads.count,
-      );
-
-    await app.open();
-    await app.completeOnboarding();
-    await app.wait(3000);
-    const card = app.page.getByRole('button', { name: 'Good Girls Sorority' });
-    // The Feed's one interstitial comes up on the first card tap: it is closed first.
-    await card.click();
-    await app.closeInterstitialIfShown();
-    await app.waitOutDoubleTap();
-    await app.byId('back-button').click();
-    await expect(card).toBeFocused();
-    await app.waitOutDoubleTap();
-
-    const before = await layoutReads();
-    await card.click();
-    // The Feed's next interstitial may have loaded meanwhile: it comes up over the page.
-    await app.wait(1500);
-    if (await app.byId('test-interstitial').isVisible()) await press(app, 'Escape');
-    await expect(app.byId('back-button')).toBeFocused();
-    expect(await layoutReads()).toBe(before);
-
-    await app.waitOutDoubleTap();
-    await app.byId('back-button').click();
-    await expect(card).toBeFocused();
-    expect(await layoutReads()).toBe(before);
+      });
+    }
+    // The pressed control takes the focus itself first; the move is to another element.
+    let pressed: Element | null = null;
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        pressed = event.target instanceof Element ? event.target.closest('[tabindex]') : null;
+        reads.counting = true;
+      },
+      true,
+    );
+    addEventListener(
+      'focusin',
+      (event) => {
+        if (event.target !== pressed) reads.counting = false;
+      },
+      true,
+    );
   });
+  const layoutReads = () =>
+    app.page.evaluate(
+      () => (window as unknown as { __layoutReads: { count: number } }).__layoutReads.count,
+    );
+
+  await app.open();
+  await app.completeOnboarding();
+  await app.wait(3000);
+  const card = app.page.getByRole('button', { name: 'Good Girls Sorority' });
+  // The Feed's one interstitial comes up on the first card tap: it is closed first.
+  await card.click();
+  await app.closeInterstitialIfShown();
+  await app.waitOutDoubleTap();
+  await app.byId('back-button').click();
+  await expect(card).toBeFocused();
+  await app.waitOutDoubleTap();
+
+  const before = await layoutReads();
+  await card.click();
+  // The Feed's next interstitial may have loaded meanwhile: it comes up over the page.
+  await app.wait(1500);
+  if (await app.byId('test-interstitial').isVisible()) await press(app, 'Escape');
+  await expect(app.byId('back-button')).toBeFocused();
+  expect(await layoutReads()).toBe(before);
+
+  await app.waitOutDoubleTap();
+  await app.byId('back-button').click();
+  await expect(card).toBeFocused();
+  expect(await layoutReads()).toBe(before);
 });
