@@ -47,7 +47,26 @@ const counts = quick
       cycles: 50,
       idleMs: 10_000,
     };
-const timed = ['app', 'like'];
+// `--count rounds=10` (repeatable) sets one of the counts above.
+for (const [i, arg] of process.argv.entries()) {
+  if (arg !== '--count') continue;
+  const [key, value] = (process.argv[i + 1] ?? '').split('=');
+  if (!(key in counts) || !(Number(value) > 0))
+    throw new Error(`--count: no count ${key}=${value}`);
+  counts[key] = Number(value);
+}
+// `--also NAME=DIR` (repeatable): another export of the app (an earlier
+// commit's, say; DIR for the browser, DIR-android and DIR-android-maps for the
+// phone), walked as the app is and taken in turn with the other builds, so
+// that its ratios and the app's come from the same run.
+const also = process.argv.flatMap((arg, i) => {
+  if (arg !== '--also') return [];
+  const [name, dir] = (process.argv[i + 1] ?? '').split('=');
+  if (!name || !dir || name in flows) throw new Error(`--also: NAME=DIR, not ${name}=${dir}`);
+  return [{ name, dir }];
+});
+for (const { name } of also) flows[name] = flows.app;
+const timed = ['app', ...also.map(({ name }) => name), 'like'];
 
 /** The commit measured, marked when the work tree differs from it. */
 function commit() {
@@ -63,12 +82,12 @@ const machineLoad = () => loadavg().map((v) => Math.round(v * 100) / 100);
 const showLoad = (when, load) =>
   console.log(`machine load ${when} (1, 5, 15 min; ${cpus().length} cores): ${load.join(', ')}`);
 
-function sizes(name) {
+function sizes(dir) {
   const figures = {
-    mainChunkGzip: mainChunkGzip(join(out, name)),
-    hermesBytes: hermesBytes(join(out, `${name}-android`)),
-    hermesBytesMapsApart: hermesBytes(join(out, `${name}-android-maps`)),
-    modules: moduleCount(join(out, `${name}-android-maps`)),
+    mainChunkGzip: mainChunkGzip(dir),
+    hermesBytes: hermesBytes(`${dir}-android`),
+    hermesBytesMapsApart: hermesBytes(`${dir}-android-maps`),
+    modules: moduleCount(`${dir}-android-maps`),
   };
   return figures;
 }
@@ -88,13 +107,18 @@ const loadAtStart = machineLoad();
 showLoad('at start', loadAtStart);
 if (!process.argv.includes('--no-build')) build(root, bench, out);
 
+const dirs = {
+  ...Object.fromEntries(['app', 'like', 'bare'].map((name) => [name, join(out, name)])),
+  ...Object.fromEntries(also.map(({ name, dir }) => [name, dir])),
+};
 const figures = {
-  app: { showsAds: true, ...sizes('app') },
-  like: { showsAds: false, ...sizes('like') },
-  bare: sizes('bare'),
+  app: { showsAds: true, ...sizes(dirs.app) },
+  ...Object.fromEntries(also.map(({ name }) => [name, { showsAds: true, ...sizes(dirs[name]) }])),
+  like: { showsAds: false, ...sizes(dirs.like) },
+  bare: sizes(dirs.bare),
 };
 const servers = Object.fromEntries(
-  await Promise.all(timed.map(async (name) => [name, await serve(join(out, name))])),
+  await Promise.all(timed.map(async (name) => [name, await serve(dirs[name])])),
 );
 const urls = Object.fromEntries(timed.map((name) => [name, servers[name].url]));
 const browser = await launch(chromePath);
@@ -135,11 +159,15 @@ const report = {
   node: process.version,
   chromium,
   counts,
+  also,
   machine: { cores: cpus().length, loadAtStart, loadAtEnd },
   ...figures,
 };
 mkdirSync(join(root, 'reports'), { recursive: true });
 writeFileSync(join(root, 'reports', 'bench.json'), JSON.stringify(report, null, 2));
+for (const { name, dir } of also) {
+  printTable({ ...report, commit: `${name} (${dir})`, app: report[name] });
+}
 printTable(report);
 showLoad('at end', loadAtEnd);
 console.log('\nFull figures: reports/bench.json');
