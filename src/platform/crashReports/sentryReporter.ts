@@ -1,0 +1,69 @@
+import { addBreadcrumb, captureException } from '@sentry/core';
+// Sentry's own modules rather than its index, which also brings a navigation
+// container that would pull all of React Navigation into the page's first
+// chunk.
+import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
+import { init } from '@sentry/react-native/dist/js/sdk';
+
+import { scrubBreadcrumb, scrubEvent } from './privacy';
+import type { CrashReporter, ReportSettings } from './types';
+
+/**
+ * Starts Sentry's SDK (Android, iOS and the browser alike) for the app's
+ * audience, which includes children: nothing about the person, nothing the
+ * screen shows, no session recordings, and notes from the app's own log only.
+ */
+export function startSentry(settings: ReportSettings): CrashReporter {
+  const { isAllowedUrl } = settings;
+  init({
+    dsn: settings.dsn,
+    environment: settings.environment,
+    sampleRate: settings.sampleRate,
+    tracesSampleRate: settings.tracesSampleRate,
+    sendDefaultPii: false,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    // Faults only: no launch counts, no failed-request reports, no recordings
+    // (leaving both replay rates unset keeps Session Replay out).
+    enableAutoSessionTracking: false,
+    enableCaptureFailedRequests: false,
+    // The phone SDKs note network requests (the ad SDK's among them), screen
+    // and app changes and system events on their own; the app's log is the
+    // only source of notes.
+    enableAutoBreadcrumbTracking: false,
+    enableNetworkBreadcrumbs: false,
+    enableNetworkEventBreadcrumbs: false,
+    enableActivityLifecycleBreadcrumbs: false,
+    enableAppLifecycleBreadcrumbs: false,
+    enableSystemEventBreadcrumbs: false,
+    enableAppComponentBreadcrumbs: false,
+    integrations: (defaults) => [
+      // The page's address and headers stay out of reports.
+      ...defaults.filter(({ name }) => name !== 'Breadcrumbs' && name !== 'HttpContext'),
+      breadcrumbsIntegration({
+        console: false,
+        dom: false,
+        fetch: false,
+        xhr: false,
+        history: false,
+        sentry: false,
+      }),
+    ],
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, isAllowedUrl),
+    beforeSend: (event) => scrubEvent(event, isAllowedUrl),
+    beforeSendTransaction: (event) => scrubEvent(event, isAllowedUrl),
+  });
+  return {
+    fault(error, how = 'caught') {
+      captureException(error, {
+        mechanism: {
+          type: how === 'caught' ? 'app.log' : 'app.uncaught',
+          handled: how === 'caught',
+        },
+      });
+    },
+    note(line, level) {
+      addBreadcrumb({ category: 'log', message: line, level });
+    },
+  };
+}
