@@ -41,4 +41,31 @@ test.describe('what each build carries', () => {
     await expect(app.byId('test-interstitial')).toHaveCount(0);
     expect(app.logLines).toContain('Interstitial ad is not yet loaded.');
   });
+
+  test('only the test build carries a crash reporter: the plain one sends a fault nowhere', async ({
+    app,
+  }) => {
+    expect(scriptsOf('dist-test')).toContain('sentry.javascript.react-native');
+    expect(scriptsOf('dist')).not.toMatch(/sentry/i);
+
+    const plain = `http://127.0.0.1:${process.env.E2E_PLAIN_PORT}`;
+    const elsewhere: string[] = [];
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).origin !== plain) elsewhere.push(request.url());
+    });
+    await app.page.addInitScript(() => {
+      window.open = () => {
+        throw new Error('The browser would not open a tab.');
+      };
+    });
+    await app.page.goto(`${plain}/`);
+    await app.tap('start-button');
+    await app.waitOutDoubleTap();
+    await app.tap('privacy-button');
+    await app.wait(1000);
+    await app.page.waitForLoadState('networkidle');
+
+    expect(app.logLines).toContain('Error: The browser would not open a tab.');
+    expect(elsewhere).toEqual([]);
+  });
 });

@@ -15,6 +15,8 @@ export interface TestAdScript {
   loadDelayMs?: number;
   eventDelayMs?: number;
   nativeDelayMs?: number;
+  /** 1: native blocks throw while they draw. */
+  failNativeDraw?: number;
 }
 
 declare global {
@@ -43,6 +45,8 @@ export class App {
   readonly logLines: string[] = [];
   /** Set by a test that takes the network away: the browser reports each request it broke. */
   failedLoadsExpected = false;
+  /** Errors a test brings about on purpose, which the page then reports. */
+  readonly expectedErrors: RegExp[] = [];
 
   constructor(readonly page: Page) {}
 
@@ -63,6 +67,11 @@ export class App {
    */
   expectFailedLoads() {
     this.failedLoadsExpected = true;
+  }
+
+  /** The test makes the page fail so: errors matching `pattern` are not faults of the page. */
+  expectErrors(pattern: RegExp) {
+    this.expectedErrors.push(pattern);
   }
 
   byId(testID: string) {
@@ -201,7 +210,8 @@ export const test = base.extend<{ app: App }>({
     await page.clock.install();
     await provide(app);
     const brokenByTheTest = (error: string) =>
-      app.failedLoadsExpected && error.startsWith('Failed to load resource: net::');
+      (app.failedLoadsExpected && error.startsWith('Failed to load resource: net::')) ||
+      app.expectedErrors.some((pattern) => pattern.test(error));
     expect(
       errors.filter((error) => !brokenByTheTest(error)),
       'errors in the page',

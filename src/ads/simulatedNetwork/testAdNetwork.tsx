@@ -25,6 +25,11 @@ export interface TestAdNetworkScript {
   eventDelayMs: number;
   /** Until a native block's ad appears. */
   nativeDelayMs: number;
+  /**
+   * 1: every native block throws while it draws, a fault in drawing for the
+   * error screen and the crash reports to catch.
+   */
+  failNativeDraw: number;
 }
 
 export type TestNetworkFault = 'throw' | 'reject';
@@ -45,6 +50,7 @@ const defaultScript: TestAdNetworkScript = {
   loadDelayMs: 300,
   eventDelayMs: 1000,
   nativeDelayMs: 500,
+  failNativeDraw: 0,
 };
 
 const errorMessages: Readonly<Record<number, string>> = {
@@ -168,6 +174,7 @@ export function createTestAdNetwork(initial: Partial<TestAdNetworkScript> = {}):
   }
 
   function NativeAdView({ block }: { block: NativeAdBlock }) {
+    if (current.failNativeDraw > 0) throw new TypeError('The test native ad could not be drawn.');
     return <TestNativeAdView block={block} loadDelayMs={current.nativeDelayMs} />;
   }
 

@@ -38,35 +38,60 @@ export function createWaitingReporter() {
   };
 }
 
-let started = false;
+/** Fetches the reporter, once started. */
+let loadReporter: (() => void) | null = null;
 
 /**
- * Starts crash and error reports, once, at the moment this platform starts
- * them (see `ReportsStart`): from now on the log's lines are kept for
- * the reporter, and errors nothing caught are watched for, until Sentry's
- * code (a chunk of its own in the browser) is loaded and takes over. A
- * reporter that could not be fetched (the page went offline) is fetched again
- * when the network comes back.
+ * Fetches Sentry's code (a chunk of its own in the browser), once, and hands
+ * it all that waited. A reporter that could not be fetched (the page went
+ * offline) is fetched again when the network comes back.
  */
-export function startReports(settings: ReportSettings, moment: ReportsStart): void {
-  if (started || (moment === 'launch') !== reporterStartsAtLaunch) return;
-  started = true;
-  const waiting = createWaitingReporter();
-  reportTo(waiting.reporter);
-  const stopWatching = watchUncaught((error) => waiting.reporter.fault(error, 'uncaught'));
+function reporterLoader(settings: ReportSettings, onLoaded: (reporter: CrashReporter) => void) {
+  let loading = false;
   const load = () => {
+    if (loading) return;
+    loading = true;
     import('./sentryReporter').then(
-      ({ startSentry }) => {
-        stopWatching();
-        waiting.handOver(startSentry(settings));
-      },
+      ({ startSentry }) => onLoaded(startSentry(settings)),
       () => {
         const stop = onBackOnline(() => {
           stop();
+          loading = false;
           load();
         });
       },
     );
   };
-  load();
+  return load;
+}
+
+/**
+ * Starts crash and error reports. From the first call (at launch) the log's
+ * lines are kept for the reporter and errors nothing caught are watched for,
+ * until the reporter is up and takes over. A phone loads it at launch; the
+ * browser once the start screen is drawn (`moment` 'start screen'), or at the
+ * first fault if that comes sooner.
+ */
+export function startReports(settings: ReportSettings, moment: ReportsStart): void {
+  if (!loadReporter) {
+    const waiting = createWaitingReporter();
+    let stopWatching = () => {};
+    const load = reporterLoader(settings, (reporter) => {
+      stopWatching();
+      waiting.handOver(reporter);
+    });
+    stopWatching = watchUncaught((error) => {
+      waiting.reporter.fault(error, 'uncaught');
+      load();
+    });
+    reportTo({
+      fault(error, how) {
+        waiting.reporter.fault(error, how);
+        load();
+      },
+      note: waiting.reporter.note,
+    });
+    loadReporter = load;
+  }
+  if (moment === 'start screen' || reporterStartsAtLaunch) loadReporter();
 }
