@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
 import { freePort } from './e2e/support/freePort';
-import { dsnOfBuild, reportsPort } from './scripts/testReports.cjs';
+import { dsnOfBuild, reportsPort } from './scripts/testReports.js';
 
 // The config is read again in every worker: the port picked first travels to
 // them through the environment, so all of them talk to the same server.

@@ -1,6 +1,7 @@
 // A Sentry-protocol endpoint on loopback for the browser tests: it takes the
 // envelopes the test build posts (POST /api/<project>/envelope/) and hands
 // every one it has received to the tests (GET /envelopes), in order.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 const port = Number(process.argv[2]);

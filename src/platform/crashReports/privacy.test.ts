@@ -20,11 +20,7 @@ describe('web addresses in a report', () => {
       '(error: https://cdn.example.org/x.js)',
       `(error: ${REMOVED_URL})`,
     ],
-    [
-      'a game page with something added goes',
-      `${game}?ref=share`,
-      REMOVED_URL,
-    ],
+    ['a game page with something added goes', `${game}?ref=share`, REMOVED_URL],
     ['another Roblox page goes', 'https://www.roblox.com/users/1/profile', REMOVED_URL],
     ['a file of the app itself stays', 'app:///index-1a2b.js', 'app:///index-1a2b.js'],
     ['any scheme with a host goes', 'wss://push.example.net/socket', REMOVED_URL],

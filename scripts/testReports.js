@@ -7,7 +7,7 @@ const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const root = join(__dirname, '..');
+const root = join(require.resolve('../package.json'), '..');
 
 /** The port of this checkout's endpoint: below the range the system hands out on its own. */
 function reportsPort() {
