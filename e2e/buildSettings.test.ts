@@ -45,7 +45,11 @@ test.describe('what each build carries', () => {
   test('only the test build carries a crash reporter: the plain one sends a fault nowhere', async ({
     app,
   }) => {
-    expect(scriptsOf('dist-test')).toContain('sentry.javascript.react-native');
+    const chunks = (build: string) => readdirSync(join(build, '_expo', 'static', 'js', 'web'));
+    expect(chunks('dist-test').filter((name) => name.startsWith('sentryReporter-'))).toHaveLength(
+      1,
+    );
+    expect(chunks('dist').filter((name) => /sentry/i.test(name))).toEqual([]);
     expect(scriptsOf('dist')).not.toMatch(/sentry/i);
 
     const plain = `http://127.0.0.1:${process.env.E2E_PLAIN_PORT}`;

@@ -1,15 +1,15 @@
-import { addBreadcrumb, captureException } from '@sentry/core';
-// Sentry's own modules rather than its index, which also brings a navigation
-// container that would pull all of React Navigation into the page's first
-// chunk.
-import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
-import { init } from '@sentry/react-native/dist/js/sdk';
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  captureException,
+  init,
+} from '@sentry/react-native';
 
 import { scrubBreadcrumb, scrubEvent } from './privacy';
 import type { CrashReporter, ReportSettings } from './types';
 
 /**
- * Starts Sentry's SDK (Android, iOS and the browser alike) for the app's
+ * Starts Sentry's React Native SDK (the browser has its own file) for the app's
  * audience, which includes children: nothing about the person, nothing the
  * screen shows, no session recordings, and notes from the app's own log only.
  */

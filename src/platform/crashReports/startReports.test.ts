@@ -4,15 +4,11 @@ import type { CrashReporter } from './types';
 type BuildSettings = typeof import('../../config/buildSettings');
 type AppLogModule = typeof import('../log/appLog');
 
-// Sentry's SDK, as the reporter calls it, recorded in one mockJournal.
+// Sentry's SDK, as the reporter calls it, recorded in one journal.
 const mockJournal: unknown[][] = [];
-jest.mock('@sentry/react-native/dist/js/sdk', () => ({
+jest.mock('@sentry/react-native', () => ({
   init: (options: unknown) => mockJournal.push(['init', options]),
-}));
-jest.mock('@sentry/react-native/dist/js/integrations/breadcrumbs', () => ({
   breadcrumbsIntegration: (options: unknown) => ({ name: 'Breadcrumbs', options }),
-}));
-jest.mock('@sentry/core', () => ({
   captureException: (error: unknown, hint: unknown) => mockJournal.push(['event', error, hint]),
   addBreadcrumb: (breadcrumb: unknown) => mockJournal.push(['note', breadcrumb]),
 }));
