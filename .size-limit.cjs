@@ -1,4 +1,5 @@
-// Size budgets on the web export (npm run build:web) and the phone bundle
+// Size budgets on the web exports (npm run build:web, and build:web:test for a
+// build that reports crashes) and the phone bundle
 // (npm run build:android: the Hermes bytecode Metro writes for Android),
 // checked in npm test.
 // They follow the figures `npm run bench` reports, with a little headroom:
@@ -37,6 +38,27 @@ module.exports = [
     path: feed(3),
     gzip: true,
     limit: '264 kB',
+  },
+  // The browser tests' build reports crashes (a DSN) and runs the simulated
+  // ads: its start screen carries what waits for the reporter (about 1 kB),
+  // and the reporter comes in its own chunk, fetched once the start screen is
+  // drawn.
+  {
+    name: 'start screen of a build that reports crashes (the browser tests’ build)',
+    path: [
+      'dist-test/index.html',
+      'dist-test/_expo/static/js/web/index-*.js',
+      'dist-test/assets/assets/bg.*.webp',
+      'dist-test/launch-icon.webp',
+    ],
+    gzip: true,
+    limit: '226 kB',
+  },
+  {
+    name: 'crash reporter (its own chunk)',
+    path: 'dist-test/_expo/static/js/web/sentryReporter-*.js',
+    gzip: true,
+    limit: '53 kB',
   },
   {
     name: 'phone bundle (Hermes bytecode)',

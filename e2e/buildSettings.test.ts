@@ -51,6 +51,15 @@ test.describe('what each build carries', () => {
     );
     expect(chunks('dist').filter((name) => /sentry/i.test(name))).toEqual([]);
     expect(scriptsOf('dist')).not.toMatch(/sentry/i);
+    // The reporter's chunk shares no code with the main screen's: a shared
+    // chunk would be one more script the page loads before the start screen.
+    for (const build of ['dist', 'dist-test']) {
+      const html = readFileSync(join(build, 'index.html'), 'utf8');
+      expect({ build, scripts: html.match(/<script src="[^"]+"/g) }).toEqual({
+        build,
+        scripts: [expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js"$/)],
+      });
+    }
 
     const plain = `http://127.0.0.1:${process.env.E2E_PLAIN_PORT}`;
     const elsewhere: string[] = [];

@@ -23,12 +23,12 @@ const steps = [
   { name: 'jest', command: 'npm run --silent test:jest', report: 'jest.json' },
   { name: 'web build', command: 'npm run --silent build:web' },
   { name: 'phone bundle', command: 'npm run --silent build:android' },
+  { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
   {
     name: 'size budgets',
     command: 'npm run --silent test:size',
-    needs: ['web build', 'phone bundle'],
+    needs: ['web build', 'phone bundle', 'web build with test ads'],
   },
-  { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
   {
     name: 'browser tests',
     command: 'npx playwright test',
