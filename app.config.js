@@ -54,8 +54,43 @@ function withCrashReports(config) {
   };
   return {
     ...config,
+    ios: { ...config.ios, privacyManifests: withCrashDataDeclared(config.ios?.privacyManifests) },
     plugins: [...(config.plugins ?? []), ['@sentry/react-native/expo', options]],
   };
+}
+
+const crashReportTypes = [
+  'NSPrivacyCollectedDataTypeCrashData',
+  'NSPrivacyCollectedDataTypeOtherDiagnosticData',
+];
+const appFunctionality = 'NSPrivacyCollectedDataTypePurposeAppFunctionality';
+
+/**
+ * The privacy manifest of a build that reports crashes: crash data and other
+ * diagnostics are collected, not linked to the user and not used to track,
+ * for the app's functioning (finding and fixing its faults).
+ */
+function withCrashDataDeclared(manifest = {}) {
+  const types = [...(manifest.NSPrivacyCollectedDataTypes ?? [])];
+  for (const type of crashReportTypes) {
+    const index = types.findIndex((entry) => entry.NSPrivacyCollectedDataType === type);
+    const entry = types[index] ?? {
+      NSPrivacyCollectedDataType: type,
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: [],
+    };
+    const purposes = entry.NSPrivacyCollectedDataTypePurposes ?? [];
+    const declared = {
+      ...entry,
+      NSPrivacyCollectedDataTypePurposes: purposes.includes(appFunctionality)
+        ? purposes
+        : [...purposes, appFunctionality],
+    };
+    if (index === -1) types.push(declared);
+    else types[index] = declared;
+  }
+  return { ...manifest, NSPrivacyCollectedDataTypes: types };
 }
 
 module.exports = ({ config }) => withCrashReports(withUpdates(config));
