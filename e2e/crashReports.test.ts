@@ -21,7 +21,14 @@ interface ReportedEvent {
   request?: unknown;
   server_name?: unknown;
   sdk?: { settings?: { infer_ip?: string } };
-  exception?: { values?: { type?: string; value?: string; mechanism?: { handled?: boolean } }[] };
+  exception?: {
+    values?: {
+      type?: string;
+      value?: string;
+      mechanism?: { handled?: boolean };
+      stacktrace?: { frames?: { filename?: string }[] };
+    }[];
+  };
   breadcrumbs?: { message?: string; level?: string; category?: string }[];
   contexts?: { device?: Record<string, unknown>; culture?: unknown };
 }
@@ -79,6 +86,13 @@ function expectPrivateReport({ envelope, event }: { envelope: Envelope; event: R
   expect(event.contexts?.device ?? {}).not.toHaveProperty('name');
   expect(event.sdk?.settings?.infer_ip).toBe('never');
   expect(envelope.text).not.toMatch(/ip_address|\{\{auto\}\}/);
+  // The page's scripts are named as the phones name theirs, with the paths
+  // their uploaded source maps match.
+  const frames = (event.exception?.values ?? []).flatMap((value) => value.stacktrace?.frames ?? []);
+  expect(frames.length).toBeGreaterThan(0);
+  for (const frame of frames) {
+    expect(frame.filename).toMatch(/^app:\/\/\/_expo\/static\/js\/web\/[\w-]+\.js$/);
+  }
   // No web address in it but the game pages and the privacy page.
   const addresses = [
     ...JSON.stringify([envelope.header, envelope.items]).matchAll(
