@@ -104,6 +104,21 @@ function expectPrivateReport({ envelope, event }: { envelope: Envelope; event: R
   expect(addresses.filter((url) => !isReportableUrl(url))).toEqual([]);
 }
 
+test("the reporter's code is fetched once the start screen is drawn, not before", async ({
+  app,
+}) => {
+  const fetched: string[] = [];
+  app.page.on('request', (request) => {
+    if (/sentryReporter-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+  });
+  await app.open();
+  await app.page.waitForLoadState('networkidle');
+  expect(fetched).toEqual([]);
+  // The page's first idle moment after the start screen.
+  await app.wait(100);
+  await expect.poll(() => fetched.length).toBe(1);
+});
+
 test.describe('crash and error reports reach the endpoint, and say nothing about the person', () => {
   test('a fault while a screen draws: the error screen, and its report', async ({ app }) => {
     app.expectErrors(/The test native ad could not be drawn/);

@@ -1,7 +1,6 @@
 import {
   addBreadcrumb,
   breadcrumbsIntegration,
-  browserApiErrorsIntegration,
   captureException,
   dedupeIntegration,
   functionToStringIntegration,
@@ -62,12 +61,14 @@ export function startSentry(settings: ReportSettings): CrashReporter {
     sendDefaultPii: false,
     // The page's address and headers (httpContext), launch counts
     // (browserSession) and the page's own clicks, requests and console lines
-    // (the breadcrumbs' sources) stay out.
+    // (the breadcrumbs' sources) stay out. So does the wrapping of every timer,
+    // animation frame and event listener (browserApiErrors), which taps would
+    // pay for: the page's scripts are its own, so an error thrown in a
+    // callback reaches the global handlers with its stack anyway.
     defaultIntegrations: false,
     integrations: [
       inboundFiltersIntegration(),
       functionToStringIntegration(),
-      browserApiErrorsIntegration(),
       globalHandlersIntegration(),
       linkedErrorsIntegration(),
       dedupeIntegration(),
