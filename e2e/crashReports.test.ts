@@ -4,6 +4,7 @@ import { type App, expect, test } from './support/app';
 
 interface Received {
   query: Record<string, string>;
+  headers: Record<string, string>;
   body: string;
 }
 
@@ -35,6 +36,26 @@ interface ReportedEvent {
 
 const endpoint = () => `http://127.0.0.1:${process.env.E2E_REPORTS_PORT}`;
 
+/**
+ * Every test's page sends to the one endpoint: each report of this test's
+ * page is marked on its way (a request header), so the test reads its own.
+ */
+async function markReports(app: App) {
+  await app.page.route(/\/api\/\d+\/envelope\//, (route) =>
+    route.continue({
+      headers: { ...route.request().headers(), 'x-test-id': test.info().testId },
+    }),
+  );
+}
+
+/** The envelopes this test's page has sent so far. */
+async function received(app: App): Promise<Envelope[]> {
+  const response = await app.page.request.get(`${endpoint()}/envelopes`);
+  return ((await response.json()) as Received[])
+    .filter((envelope) => envelope.headers['x-test-id'] === test.info().testId)
+    .map(parse);
+}
+
 function parse({ body }: Received): Envelope {
   const lines = body.split('\n').filter((line) => line.trim() !== '');
   const header = JSON.parse(lines[0] ?? '{}') as Record<string, unknown>;
@@ -54,8 +75,7 @@ async function reportOf(app: App, message: string) {
       async () => {
         // The page's clock is the test's: let the reporter's idle start and its sends run.
         await app.wait(200);
-        const response = await app.page.request.get(`${endpoint()}/envelopes`);
-        for (const envelope of ((await response.json()) as Received[]).map(parse)) {
+        for (const envelope of await received(app)) {
           for (const item of envelope.items) {
             const event = item.payload as ReportedEvent;
             if (
@@ -74,6 +94,9 @@ async function reportOf(app: App, message: string) {
   return found!;
 }
 
+const framesOf = (event: ReportedEvent) =>
+  (event.exception?.values ?? []).flatMap((value) => value.stacktrace?.frames ?? []);
+
 /** What every report must and must not hold, whatever the fault. */
 function expectPrivateReport({ envelope, event }: { envelope: Envelope; event: ReportedEvent }) {
   expect(event.release).toBe(`${appJson.expo.name}@${appJson.expo.version}`);
@@ -87,11 +110,10 @@ function expectPrivateReport({ envelope, event }: { envelope: Envelope; event: R
   expect(event.sdk?.settings?.infer_ip).toBe('never');
   expect(envelope.text).not.toMatch(/ip_address|\{\{auto\}\}/);
   // The page's scripts are named as the phones name theirs, with the paths
-  // their uploaded source maps match.
-  const frames = (event.exception?.values ?? []).flatMap((value) => value.stacktrace?.frames ?? []);
-  expect(frames.length).toBeGreaterThan(0);
-  for (const frame of frames) {
-    expect(frame.filename).toMatch(/^app:\/\/\/_expo\/static\/js\/web\/[\w-]+\.js$/);
+  // their uploaded source maps match (a test's own page scripts have no name,
+  // or are called <anonymous>).
+  for (const frame of framesOf(event)) {
+    expect(frame.filename).toMatch(/^(app:\/\/\/_expo\/static\/js\/web\/[\w-]+\.js|<anonymous>|)$/);
   }
   // No web address in it but the game pages and the privacy page.
   const addresses = [
@@ -107,21 +129,35 @@ function expectPrivateReport({ envelope, event }: { envelope: Envelope; event: R
 test("the reporter's code is fetched once the start screen is drawn, not before", async ({
   app,
 }) => {
-  const fetched: string[] = [];
-  app.page.on('request', (request) => {
-    if (/sentryReporter-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+  // What the page's document sees, in order: the launch screen going (in the
+  // pass that draws the start screen) and the reporter's script coming.
+  await app.page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __seen?: string[] }).__seen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.removedNodes) {
+          if ((node as Element).id === 'launch-screen') seen.push('start screen drawn');
+        }
+        for (const node of change.addedNodes) {
+          if (/sentryReporter-[0-9a-f]+\.js$/.test((node as HTMLScriptElement).src ?? '')) {
+            seen.push('reporter fetched');
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   await app.open();
-  await app.page.waitForLoadState('networkidle');
-  expect(fetched).toEqual([]);
-  // The page's first idle moment after the start screen.
   await app.wait(100);
-  await expect.poll(() => fetched.length).toBe(1);
+  await expect
+    .poll(() => app.page.evaluate(() => (window as { __seen?: string[] }).__seen))
+    .toEqual(['start screen drawn', 'reporter fetched']);
 });
 
 test.describe('crash and error reports reach the endpoint, and say nothing about the person', () => {
   test('a fault while a screen draws: the error screen, and its report', async ({ app }) => {
     app.expectErrors(/The test native ad could not be drawn/);
+    await markReports(app);
     await app.open({ failNativeDraw: 1 });
     await app.startToQuestions();
     await app.wait(3000);
@@ -132,6 +168,9 @@ test.describe('crash and error reports reach the endpoint, and say nothing about
       type: 'TypeError',
       mechanism: { handled: true },
     });
+    expect(framesOf(report.event).some((frame) => frame.filename?.startsWith('app:///'))).toBe(
+      true,
+    );
     // The log's lines before the fault come with it as notes, in order.
     const failure = app.logLines.indexOf('Error: The test native ad could not be drawn.');
     expect(failure).toBeGreaterThan(0);
@@ -151,10 +190,17 @@ test.describe('crash and error reports reach the endpoint, and say nothing about
         void Promise.reject(new RangeError(reason));
       }, text);
     app.expectErrors(/Nothing handled this/);
+    // The reporter's code is held on its way until the first rejection is made.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await app.page.route(/sentryReporter-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await markReports(app);
     await app.open();
-    // The start screen is up but the page has not been idle yet: the reporter's
-    // code is not there, and the rejection waits for it.
     await reject(early);
+    letThrough();
     const first = await reportOf(app, early);
     await reject(later);
     const second = await reportOf(app, later);
@@ -179,6 +225,7 @@ test.describe('crash and error reports reach the endpoint, and say nothing about
         throw new Error(text);
       };
     }, message);
+    await markReports(app);
     await app.open();
     await app.tap('start-button');
     await app.waitOutDoubleTap();
@@ -203,6 +250,7 @@ test.describe('crash and error reports reach the endpoint, and say nothing about
     await app.page.route('**/_expo/static/js/web/Continue-*.js', (route) =>
       route.abort('internetdisconnected'),
     );
+    await markReports(app);
     await app.open();
     // The reporter's code arrives while the start screen is up.
     await app.wait(100);
@@ -229,11 +277,11 @@ test.describe('crash and error reports reach the endpoint, and say nothing about
         message: failure?.replace(/http:\/\/127\.0\.0\.1:\d+\/[^\s)]+/g, '[address removed]'),
       }),
     );
-    const response = await app.page.request.get(`${endpoint()}/envelopes`);
-    const everything = ((await response.json()) as Received[]).map((received) => received.body);
-    expect(
-      everything.filter((body) => body.includes('Loading module') && !body.includes(later)),
-    ).toEqual([]);
+    const reportedFaults = (await received(app))
+      .flatMap((envelope) => envelope.items)
+      .flatMap((item) => (item.payload as ReportedEvent).exception?.values ?? [])
+      .map((value) => value.value ?? '');
+    expect(reportedFaults).toEqual([later]);
     expectPrivateReport(report);
   });
 });
