@@ -216,6 +216,9 @@ test.describe('crash and error reports reach the endpoint, and say nothing about
       mechanism: { type: expect.stringContaining('onunhandledrejection'), handled: false },
     });
     for (const report of [first, second]) expectPrivateReport(report);
+    // Faults only: no session, no launch counted.
+    const items = (await received(app)).flatMap((envelope) => envelope.items.map((i) => i.type));
+    expect(items).toEqual(['event', 'event']);
   });
 
   test('a failure the app writes to its log: the privacy page would not open', async ({ app }) => {
