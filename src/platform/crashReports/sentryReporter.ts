@@ -6,6 +6,7 @@ import {
 } from '@sentry/react-native';
 
 import { scrubBreadcrumb, scrubEvent } from './privacy';
+import { noAutomaticNotes, reporterOver } from './sentryShared';
 import type { CrashReporter, ReportSettings } from './types';
 
 /**
@@ -40,30 +41,11 @@ export function startSentry(settings: ReportSettings): CrashReporter {
     integrations: (defaults) => [
       // The page's address and headers stay out of reports.
       ...defaults.filter(({ name }) => name !== 'Breadcrumbs' && name !== 'HttpContext'),
-      breadcrumbsIntegration({
-        console: false,
-        dom: false,
-        fetch: false,
-        xhr: false,
-        history: false,
-        sentry: false,
-      }),
+      breadcrumbsIntegration(noAutomaticNotes),
     ],
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, isAllowedUrl),
     beforeSend: (event) => scrubEvent(event, isAllowedUrl),
     beforeSendTransaction: (event) => scrubEvent(event, isAllowedUrl),
   });
-  return {
-    fault(error, how = 'caught') {
-      captureException(error, {
-        mechanism: {
-          type: how === 'caught' ? 'app.log' : 'app.uncaught',
-          handled: how === 'caught',
-        },
-      });
-    },
-    note(line, level) {
-      addBreadcrumb({ category: 'log', message: line, level });
-    },
-  };
+  return reporterOver({ captureException, addBreadcrumb });
 }

@@ -12,6 +12,7 @@ import {
 import type { Event } from '@sentry/core';
 
 import { scrubBreadcrumb, scrubEvent } from './privacy';
+import { noAutomaticNotes, reporterOver } from './sentryShared';
 import type { CrashReporter, ReportSettings } from './types';
 
 /** The release Sentry's Metro plugin writes into the page's bundle (the app's name and version). */
@@ -72,29 +73,10 @@ export function startSentry(settings: ReportSettings): CrashReporter {
       globalHandlersIntegration(),
       linkedErrorsIntegration(),
       dedupeIntegration(),
-      breadcrumbsIntegration({
-        console: false,
-        dom: false,
-        fetch: false,
-        xhr: false,
-        history: false,
-        sentry: false,
-      }),
+      breadcrumbsIntegration(noAutomaticNotes),
     ],
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, isAllowedUrl),
     beforeSend: (event) => scrubEvent(withAppPaths(event), isAllowedUrl),
   });
-  return {
-    fault(error, how = 'caught') {
-      captureException(error, {
-        mechanism: {
-          type: how === 'caught' ? 'app.log' : 'app.uncaught',
-          handled: how === 'caught',
-        },
-      });
-    },
-    note(line, level) {
-      addBreadcrumb({ category: 'log', message: line, level });
-    },
-  };
+  return reporterOver({ captureException, addBreadcrumb });
 }
