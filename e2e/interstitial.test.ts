@@ -1,3 +1,4 @@
+import { toastLengthMs } from '../src/platform/toast/lengths';
 import { expect, test } from './support/app';
 
 test.describe('the test interstitial is a modal dialog', () => {
@@ -97,7 +98,7 @@ test('the install toast waits for the ad that "Play" brings up, then shows its f
     'Roblox app is not installed. Please download it from the app store.',
   );
   await app.screenshot('16-details-toast-after-ad');
-  await app.wait(900);
+  await app.wait(toastLengthMs.long - 100);
   await expect(toast).toBeVisible();
   await app.wait(100);
   await expect(toast).toHaveCount(0);

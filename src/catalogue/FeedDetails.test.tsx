@@ -216,7 +216,6 @@ describe('game details', () => {
     ]);
     expect(toasts[0]).toEqual(
       expect.objectContaining({
-        secondsOnScreen: 1,
         backgroundColor: '#000000',
         textColor: '#FFFFFF',
       }),
