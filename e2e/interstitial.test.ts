@@ -1,4 +1,5 @@
 import { toastLengthMs } from '../src/platform/toast/lengths';
+import { sizes } from '../src/ui/theme';
 import { expect, test } from './support/app';
 
 test.describe('the test interstitial is a modal dialog', () => {
@@ -46,6 +47,35 @@ test.describe('the test interstitial is a modal dialog', () => {
     await app.wait(500);
     await expect(body).not.toHaveAttribute('aria-disabled', 'true');
     await app.resumeClock();
+  });
+
+  test('the close button is a finger wide and high, and says what it does', async ({ app }) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'YES' }).click();
+    const close = page.getByRole('button', { name: 'Close ad', exact: true });
+    const box = await close.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(sizes.minTouchTarget);
+    expect(box?.height).toBeGreaterThanOrEqual(sizes.minTouchTarget);
+    // A press at its very corner lands on it: the size is drawn, not a slop.
+    if (box) await page.mouse.click(box.x + 2, box.y + box.height / 2);
+    await expect(page.getByTestId('test-interstitial')).toHaveCount(0);
+  });
+
+  test('the close button names itself by what it shows to a screen reader', async ({ app }) => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'YES' }).click();
+    const close = page.getByTestId('test-ad-close');
+    // The text a screen reader finds inside the button is all in its name; the cross is a picture.
+    const spoken = await close.evaluate((button) =>
+      [...button.querySelectorAll('*')]
+        .filter((node) => !node.closest('[aria-hidden="true"]'))
+        .map((node) => node.textContent?.trim() ?? '')
+        .filter(Boolean),
+    );
+    const name = await close.getAttribute('aria-label');
+    expect(name).toBe('Close ad');
+    for (const text of spoken) expect(name).toContain(text);
+    expect(await close.locator('[aria-hidden="true"]').textContent()).toBe('✕');
   });
 
   test('the close button stays on a 60 × 100 screen', async ({ app }) => {

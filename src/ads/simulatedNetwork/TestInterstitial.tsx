@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogProps, useInertBehind } from '../../platform/modalDialog';
 import { useSafeAreaPadding } from '../../ui/kit/safeAreaPadding';
-import { colors } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
 
 /**
  * Taps on the ad this soon after it opened are taken for the second half of
@@ -61,10 +61,12 @@ export function TestInterstitial({
             accessibilityRole="button"
             accessibilityLabel="Close ad"
             testID="test-ad-close"
-            hitSlop={12}
             style={styles.close}
           >
-            <Text style={styles.closeText}>✕</Text>
+            {/* A picture of a cross, not text: the button's name says what it does. */}
+            <Text style={styles.closeText} aria-hidden>
+              ✕
+            </Text>
           </Pressable>
         </View>
         <Pressable
@@ -87,17 +89,20 @@ export function TestInterstitial({
   );
 }
 
+const closeInset = 6;
+
 const styles = StyleSheet.create({
   cover: {
     flex: 1,
     backgroundColor: colors.base,
   },
   topBar: {
-    height: 52,
+    height: closeInset * 2 + sizes.minTouchTarget,
     justifyContent: 'center',
-    paddingLeft: 8,
-    // The close button sits in the corner whatever the width; the badge gives way.
-    paddingRight: 52,
+    // The close button sits in the corner whatever the width, down to a
+    // 60-wide window; the badge gives way.
+    paddingLeft: closeInset,
+    paddingRight: closeInset + sizes.minTouchTarget,
   },
   badge: {
     alignSelf: 'flex-start',
@@ -109,19 +114,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
+  // A finger's size drawn, since the browser ignores a hit slop.
   close: {
     position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    top: closeInset,
+    right: closeInset,
+    width: sizes.minTouchTarget,
+    height: sizes.minTouchTarget,
+    borderRadius: sizes.minTouchTarget / 2,
     borderWidth: 1,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.white, fontSize: 18 },
+  closeText: { color: colors.white, fontSize: 20 },
   body: {
     flex: 1,
     margin: 8,
