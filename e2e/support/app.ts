@@ -43,6 +43,8 @@ export class App {
   readonly logLines: string[] = [];
   /** Set by a test that takes the network away: the browser reports each request it broke. */
   failedLoadsExpected = false;
+  /** Set by a test that breaks the page's content security policy on purpose. */
+  policyRefusalsExpected = false;
 
   constructor(readonly page: Page) {}
 
@@ -63,6 +65,11 @@ export class App {
    */
   expectFailedLoads() {
     this.failedLoadsExpected = true;
+  }
+
+  /** The test adds inline code itself: the browser's lines refusing it are expected. */
+  expectPolicyRefusals() {
+    this.policyRefusalsExpected = true;
   }
 
   byId(testID: string) {
@@ -201,7 +208,9 @@ export const test = base.extend<{ app: App }>({
     await page.clock.install();
     await provide(app);
     const brokenByTheTest = (error: string) =>
-      app.failedLoadsExpected && error.startsWith('Failed to load resource: net::');
+      (app.failedLoadsExpected && error.startsWith('Failed to load resource: net::')) ||
+      (app.policyRefusalsExpected &&
+        error.includes('violates the following Content Security Policy directive'));
     expect(
       errors.filter((error) => !brokenByTheTest(error)),
       'errors in the page',
