@@ -15,12 +15,16 @@ export interface TestAdScript {
   loadDelayMs?: number;
   eventDelayMs?: number;
   nativeDelayMs?: number;
+  /** Native ad views that fail while they draw. */
+  crashNativeViews?: number;
 }
 
 declare global {
   interface Window {
     __openedLinks: string[];
     __TEST_AD_NETWORK__?: TestAdScript;
+    /** Changes the simulated ad network's script while the app runs. */
+    __scriptTestAdNetwork: (changes: TestAdScript) => void;
   }
 }
 
@@ -45,6 +49,8 @@ export class App {
   failedLoadsExpected = false;
   /** Set by a test that breaks the page's content security policy on purpose. */
   policyRefusalsExpected = false;
+  /** Set by a test that makes the simulated ad network's views fail on purpose. */
+  scriptedCrashesExpected = false;
 
   constructor(readonly page: Page) {}
 
@@ -65,6 +71,14 @@ export class App {
    */
   expectFailedLoads() {
     this.failedLoadsExpected = true;
+  }
+
+  /**
+   * The test has the simulated ad network's views fail: React's own report of
+   * each failure it hands to the app's error screens is expected.
+   */
+  expectScriptedCrashes() {
+    this.scriptedCrashesExpected = true;
   }
 
   /** The test adds inline code itself: the browser's lines refusing it are expected. */
@@ -210,7 +224,8 @@ export const test = base.extend<{ app: App }>({
     const brokenByTheTest = (error: string) =>
       (app.failedLoadsExpected && error.startsWith('Failed to load resource: net::')) ||
       (app.policyRefusalsExpected &&
-        error.includes('violates the following Content Security Policy directive'));
+        error.includes('violates the following Content Security Policy directive')) ||
+      (app.scriptedCrashesExpected && error.startsWith('Error: Test ad network: scripted crash'));
     expect(
       errors.filter((error) => !brokenByTheTest(error)),
       'errors in the page',

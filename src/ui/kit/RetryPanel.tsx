@@ -1,10 +1,16 @@
+import { type ComponentRef, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { takeLostFocus } from '../../platform/lostFocus';
 import { sizes, type } from '../theme';
 import { Backdrop } from './Backdrop';
 import { WideOutlinedButton } from './WideOutlinedButton';
 
-/** A screen that says what did not work, with a way to try again. */
+/**
+ * A screen that says what did not work, with a way to try again. It comes up
+ * in place of what failed, which may have held the focus: the message takes
+ * it, as a new screen's heading would.
+ */
 export function RetryPanel({
   message,
   onRetry,
@@ -14,10 +20,12 @@ export function RetryPanel({
   onRetry: () => void;
   testID?: string;
 }) {
+  const text = useRef<ComponentRef<typeof Text>>(null);
+  useLayoutEffect(() => takeLostFocus(text.current), []);
   return (
     <Backdrop testID={testID} style={styles.screen}>
       <View style={styles.column}>
-        <Text accessibilityRole="alert" style={[type.item, styles.message]}>
+        <Text ref={text} accessibilityRole="alert" style={[type.item, styles.message]}>
           {message}
         </Text>
         <WideOutlinedButton testID="try-again-button" label="Try again" onPress={onRetry} />
