@@ -1,4 +1,4 @@
-import { type App, expect, test,type TestAdScript } from './support/app';
+import { type App, expect, test, type TestAdScript } from './support/app';
 import { scan } from './support/axe';
 
 const FAILED = 'Something went wrong.';

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { createTestAdNetwork } from '../ads/simulatedNetwork/testAdNetwork';
 import { createTestAdService } from '../testing/adService';
@@ -24,6 +25,8 @@ jest.mock('../ui/kit/GameCard', () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The platform's own mocks (AccessibilityInfo's) keep their calls from test to test.
+  jest.clearAllMocks();
   jest.spyOn(global, 'setInterval');
   jest.spyOn(global, 'clearInterval');
 });
@@ -138,6 +141,51 @@ describe('game details', () => {
     expect(clearInterval).not.toHaveBeenCalledWith(ticker());
     await advance(1_000);
     expect(clearInterval).toHaveBeenCalledWith(ticker());
+  });
+
+  it('keeps the screen reader on the control through the wait, and tells it Play has come', async () => {
+    const focused = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
+    const announced = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
+    const focusedLabels = () =>
+      focused.mock.calls
+        .filter(([, event]) => event === 'focus')
+        .map(([view]) => (view as unknown as { props: { accessibilityLabel?: string } }).props)
+        .map((props) => props.accessibilityLabel);
+    await openDoors();
+
+    await tap('start-countdown');
+    await advance(16);
+    expect(focusedLabels()).toEqual(['Counting down before Play']);
+    expect(announced).not.toHaveBeenCalled();
+
+    await advance(10_000);
+    await advance(16);
+    expect(focusedLabels()).toEqual(['Counting down before Play', 'Play Doors']);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(announced).toHaveBeenCalledWith('Doors is ready to play', { queue: true });
+  });
+
+  it('ends a wait on a page of the hidden tab without moving the screen reader or speaking', async () => {
+    const focused = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
+    const announced = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {});
+    await openDoors();
+    await tap('start-countdown');
+    await advance(16);
+    await tap('tab-Favorite');
+    expect(screen.getByTestId('favorite-screen')).toBeVisible();
+    focused.mockClear();
+
+    await advance(10_016);
+    expect(focused).not.toHaveBeenCalled();
+    expect(announced).not.toHaveBeenCalled();
   });
 
   it('drops the countdown with the page: the same game starts over at 10', async () => {
