@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { toastLengthMs } from '../src/platform/toast/lengths';
 import { sizes } from '../src/ui/theme';
 import { expect, test } from './support/app';
@@ -93,6 +95,96 @@ test.describe('the test interstitial is a modal dialog', () => {
     }
     await close.click();
     await expect(page.getByTestId('test-interstitial')).toHaveCount(0);
+  });
+});
+
+declare global {
+  interface Window {
+    __focusTrail: string[];
+  }
+}
+
+/** From now on, where each move of the focus lands: in the ad, or behind it. */
+async function followFocus(page: Page) {
+  await page.evaluate(() => {
+    window.__focusTrail = [];
+    document.addEventListener(
+      'focusin',
+      (event) => {
+        const target = event.target as HTMLElement;
+        const inAd = !!target.closest('[data-testid="test-interstitial"]');
+        window.__focusTrail.push(
+          inAd
+            ? `ad: ${target.getAttribute('aria-label')}`
+            : `behind: ${target.getAttribute('aria-label') ?? target.textContent?.slice(0, 30)}`,
+        );
+      },
+      true,
+    );
+  });
+}
+
+const focusTrail = (page: Page) => page.evaluate(() => window.__focusTrail);
+
+test.describe('an interstitial takes the focus in the frame it comes up, nothing behind it first', () => {
+  test('on an answer, whose next question takes the focus once the ad has gone', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open();
+    await app.startToQuestions();
+    await app.wait(3000);
+    await expect.poll(() => app.logLines).toContain('ad loaded');
+    await page.getByRole('button', { name: 'YES' }).focus();
+    await followFocus(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('test-interstitial')).toBeVisible();
+    await app.wait(1000);
+    expect(await focusTrail(page)).toEqual(['ad: Close ad']);
+
+    await page.keyboard.press('Escape');
+    await app.wait(3000);
+    await expect(
+      page.getByRole('heading', { name: 'How long have you been playing Roblox?' }),
+    ).toBeFocused();
+  });
+
+  test('on a card, whose game page takes the focus once the ad has gone', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await app.completeOnboarding();
+    await app.wait(3000);
+    await page.getByRole('button', { name: 'Good Girls Sorority' }).focus();
+    await followFocus(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('test-interstitial')).toBeVisible();
+    await app.wait(1000);
+    expect(await focusTrail(page)).toEqual(['ad: Close ad']);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('back-button')).toBeFocused();
+  });
+
+  test('on "Play", which has the focus again once the ad has gone', async ({ app }) => {
+    const { page } = app;
+    await app.open();
+    await app.completeOnboarding();
+    await app.wait(3000);
+    await app.openGameCard('Doors');
+    await app.closeInterstitialIfShown();
+    await app.wait(2000); // the page's own ad loads
+    await page.getByRole('button', { name: 'Get ready to play Doors' }).click();
+    await app.wait(10_000);
+    const play = page.getByRole('button', { name: 'Play Doors' });
+    await play.focus();
+    await followFocus(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('test-interstitial')).toBeVisible();
+    await app.wait(1000);
+    expect(await focusTrail(page)).toEqual(['ad: Close ad']);
+
+    await page.keyboard.press('Escape');
+    await expect(play).toBeFocused();
   });
 });
 

@@ -1,7 +1,7 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogProps, useInertBehind } from '../../platform/modalDialog';
+import { dialogProps, useModalFocus } from '../../platform/modalDialog';
 import { useSafeAreaPadding } from '../../ui/kit/safeAreaPadding';
 import { colors, sizes } from '../../ui/theme';
 
@@ -23,11 +23,11 @@ export function TestInterstitial({
   onClose: () => void;
 }) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
-  const [shown, setShown] = useState(false);
+  const close = useRef<ComponentRef<typeof Pressable>>(null);
   const [clickable, setClickable] = useState(false);
   // The ad covers the status bar too; its close button must not sit under it.
   const safeArea = useSafeAreaPadding();
-  useInertBehind(dialog, shown);
+  useModalFocus(dialog, close);
 
   useEffect(() => {
     const timer = setTimeout(() => setClickable(true), clickGuardMs);
@@ -40,7 +40,6 @@ export function TestInterstitial({
       transparent
       animationType="none"
       statusBarTranslucent
-      onShow={() => setShown(true)}
       // Android's back button and the browser's Escape key close the ad, as the SDK's does.
       onRequestClose={onClose}
       aria-label="Test ad"
@@ -57,6 +56,7 @@ export function TestInterstitial({
             Test ad
           </Text>
           <Pressable
+            ref={close}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Close ad"
