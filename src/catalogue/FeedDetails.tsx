@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenAds } from '../ads/useScreenAds';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
+import { landmark } from '../platform/landmarks';
 import { useServices } from '../services/ServicesProvider';
 import { Backdrop, GameCard } from '../ui/kit';
 import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
@@ -80,7 +81,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
   );
 
   return (
-    <View style={styles.screen} testID="feed-details">
+    <View style={styles.screen} testID="feed-details" {...landmark('main', title)}>
       <DetailsTopBar onBack={goBack} />
       <ScrollView style={styles.scroll}>
         <Backdrop style={sides}>

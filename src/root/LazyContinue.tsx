@@ -49,7 +49,7 @@ export function LazyContinue(props: RootScreenProps<'Continue'>) {
       />
     );
   }
-  return <Backdrop testID="main-screen-loading" style={styles.screen} />;
+  return <Backdrop testID="main-screen-loading" screen="Feed" style={styles.screen} />;
 }
 
 const styles = StyleSheet.create({

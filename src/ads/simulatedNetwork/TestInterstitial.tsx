@@ -72,8 +72,8 @@ export function TestInterstitial({
         <Pressable
           onPress={onClick}
           disabled={!clickable}
+          // Named by what it shows, as a link is.
           accessibilityRole="link"
-          accessibilityLabel="Open the test ad"
           testID="test-ad-body"
           style={styles.body}
         >

@@ -148,7 +148,7 @@ describe('test ad network: showing', () => {
     expect(events.map((event) => event.name)).toEqual(['displayed', 'impressionLogged']);
 
     await act(() => jest.advanceTimersByTimeAsync(500));
-    await fireEvent.press(screen.getByRole('link', { name: 'Open the test ad' }));
+    await fireEvent.press(screen.getByRole('link', { name: /^Interstitial/ }));
     expect(events.at(-1)).toEqual({ name: 'clicked', args: { placement_id: placementId } });
     expect(screen.getByTestId('test-interstitial')).toBeOnTheScreen();
 

@@ -8,10 +8,7 @@ import type { RefObject } from 'react';
  * unless a screen that came up behind it takes it. Where the platform does so
  * itself (a phone gives a modal a window of its own), nothing.
  */
-export type UseModalFocus = (
-  dialog: RefObject<unknown>,
-  first: RefObject<unknown>,
-) => void;
+export type UseModalFocus = (dialog: RefObject<unknown>, first: RefObject<unknown>) => void;
 
 /** What makes a modal's content a dialog with the given name, where the modal itself is not one. */
 export type DialogProps = (label: string) => { role?: 'dialog'; 'aria-label'?: string };

@@ -23,7 +23,7 @@ export function RetryPanel({
   const text = useRef<ComponentRef<typeof Text>>(null);
   useLayoutEffect(() => takeLostFocus(text.current), []);
   return (
-    <Backdrop testID={testID} style={styles.screen}>
+    <Backdrop testID={testID} screen={message} style={styles.screen}>
       <View style={styles.column}>
         <Text ref={text} accessibilityRole="alert" style={[type.item, styles.message]}>
           {message}
