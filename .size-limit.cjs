@@ -2,8 +2,8 @@
 // (npm run build:android: the Hermes bytecode Metro writes for Android),
 // checked in npm test.
 // They follow the figures `npm run bench` reports, with a little headroom:
-// raise one only with a reason, in the commit that needs it. size-limit's kB
-// is 1000 bytes.
+// raise one only with a reason, in the commit that needs it, as
+// docs/contributing.md ("Size budgets") says. size-limit's kB is 1000 bytes.
 const main = 'dist/_expo/static/js/web/index-*.js';
 // The Feed comes with the main screen's chunk: its code, the loading picture
 // and the seven game pictures at the density the screen asks for (the 1x

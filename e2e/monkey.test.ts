@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { faultModes, networkModes } from './monkey/faults';
 import { detectors } from './monkey/rules';
-import { type MonkeyRun, runMonkey } from './monkey/runMonkey';
+import { runMonkey } from './monkey/runMonkey';
+import type { MonkeyRun } from './monkey/tally';
 import { expect, test } from './support/app';
 
 const builds = ['dist-test', 'dist'] as const;

@@ -6,6 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { chromiumProblem, jdkProblem, ownNodeProblem } from './prerequisites.mjs';
+
 const REPORTS = 'reports';
 
 const steps = [
@@ -27,6 +29,11 @@ const steps = [
     name: 'size budgets',
     command: 'npm run --silent test:size',
     needs: ['web build', 'phone bundle'],
+    whenFailed:
+      'Past a budget: keep the bytes out of the first screens if they can wait; if they ' +
+      'belong there, raise that budget in .size-limit.cjs in the same commit, and show in ' +
+      'its message the size before and after, as printed above, and what the bytes carry ' +
+      '(docs/contributing.md, "Size budgets").',
   },
   { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
   {
@@ -52,12 +59,16 @@ function countsOf(report) {
 
 // npm puts the project's own Node (the `node` dev dependency) first on the
 // PATH of every script, so the gate and each tool it starts run on it whatever
-// Node the machine has. Run directly with another Node, the gate says so.
-const wanted = JSON.parse(readFileSync('package.json', 'utf8')).devDependencies.node;
-if (process.versions.node !== wanted) {
-  console.error(
-    `The gate runs on Node ${wanted}, this is ${process.version}: run it as \`npm test\`.`,
-  );
+// Node the machine has. Without it, or without a JDK or a Chromium, the gate
+// says what is missing and how to get it before running anything.
+// (Finding the Chromium loads TypeScript, which only the project's Node does.)
+const nodeProblem = ownNodeProblem();
+const problems = [nodeProblem, jdkProblem(), nodeProblem ? null : chromiumProblem()].filter(
+  Boolean,
+);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(`✖ ${problem}`);
+  console.log(`\n0 passed, ${problems.length} failed`);
   process.exit(1);
 }
 
@@ -94,6 +105,7 @@ for (const step of steps) {
   if (!ok && !(counts && counts.failed > 0)) failed += 1;
   outcome.set(step.name, ok ? 'ok' : 'failed');
   console.log(`${ok ? '✔' : '✖'} ${step.name}`);
+  if (!ok && step.whenFailed) console.log(`  ${step.whenFailed}`);
 }
 
 const failedSteps = [...outcome].filter(([, result]) => result !== 'ok').map(([name]) => name);

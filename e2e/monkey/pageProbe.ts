@@ -18,6 +18,16 @@ export interface Snapshot {
   rejections: string[];
 }
 
+/** A look at a page that shows nothing of the app: no ad, nothing to tap, nothing new. */
+export const nothingShown: Omit<Snapshot, 'screen' | 'path' | 'documentId'> = {
+  interstitial: false,
+  focusInInterstitial: true,
+  targets: [],
+  stored: 0,
+  opened: [],
+  rejections: [],
+};
+
 declare global {
   interface Window {
     __monkey?: {

@@ -29,6 +29,9 @@ export const observations = [
 ] as const;
 export type Observation = (typeof observations)[number];
 
+/** The page the browser was on before the app, and goes back to when back leaves it. */
+export const OUTSIDE = 'http://outside.test/';
+
 export const games = buildCatalogue().filter((home) => home.title !== 'ads');
 export const gameTitles = games.map((game) => game.title);
 
@@ -47,6 +50,10 @@ const stages: Record<string, number> = {
 export const mainStage = 5;
 
 export const isGame = (screen: string) => screen.startsWith('game ');
+
+/** Screens on their way to another: the page is read again until it is past them. */
+export const isOnItsWay = (screen: string) =>
+  ['launching', 'blank', 'feed drawing', 'favorite drawing'].includes(screen);
 
 /** Where a screen stands in the run's order; undefined for one that says nothing about it. */
 export function stageOf(screen: string): number | undefined {

@@ -1,15 +1,19 @@
 // Serves the exported web build on loopback for the browser tests.
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 
 import { contentTypes, fileFor } from '../../scripts/webServing.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 8089);
 
+// The script that writes each folder the browser tests serve.
+const builtBy = { dist: 'build:web', 'dist-test': 'build:web:test' };
+
 if (!existsSync(join(root, 'index.html'))) {
-  console.error(`No web build in ${root}: run "npm run build:web" first.`);
+  const script = builtBy[basename(root)] ?? 'build:web';
+  console.error(`No web build in ${root}: run "npm run ${script}" first.`);
   process.exit(1);
 }
 
