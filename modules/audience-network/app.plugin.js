@@ -21,6 +21,8 @@ const MEDIA_CACHE_HOST = '127.0.0.1';
 const DEFAULT_CONFIG_NAME = 'network_security_config';
 /** Build variants the Expo template gives cleartext access to the dev server. */
 const DEV_VARIANTS = ['debug', 'debugOptimized'];
+/** The SDK's own Activity, which draws its interstitials; declared in the SDK's manifest. */
+const AD_ACTIVITY = 'com.facebook.ads.AudienceNetworkActivity';
 
 /**
  * Returns an Info.plist whose SKAdNetworkItems holds each of Meta's ids once,
@@ -52,26 +54,63 @@ function networkSecurityConfigName(manifest) {
 }
 
 /**
+ * @typedef {NonNullable<AndroidManifest['manifest']['application']>[number]} ManifestApplication
+ * @param {AndroidManifest} manifest
+ * @param {(application: ManifestApplication) => ManifestApplication} change
+ * @returns {AndroidManifest}
+ */
+function changeApplication(manifest, change) {
+  const [application, ...others] = manifest.manifest.application ?? [];
+  if (!application) throw new Error('withAudienceNetwork: the manifest has no <application>');
+  return {
+    ...manifest,
+    manifest: { ...manifest.manifest, application: [change(application), ...others] },
+  };
+}
+
+/**
  * @param {AndroidManifest} manifest
  * @param {string} name
  * @returns {AndroidManifest}
  */
 function pointAtNetworkSecurityConfig(manifest, name) {
-  const [application, ...others] = manifest.manifest.application ?? [];
-  if (!application) throw new Error('withAudienceNetwork: the manifest has no <application>');
-  return {
-    ...manifest,
-    manifest: {
-      ...manifest.manifest,
-      application: [
-        {
-          ...application,
-          $: { ...application.$, 'android:networkSecurityConfig': `@xml/${name}` },
-        },
-        ...others,
-      ],
-    },
-  };
+  return changeApplication(manifest, (application) => ({
+    ...application,
+    $: { ...application.$, 'android:networkSecurityConfig': `@xml/${name}` },
+  }));
+}
+
+/**
+ * Keeps back on the SDK's ad Activity going to the SDK. The app opts in to
+ * predictive back, and from Android 13 on the system then no longer calls an
+ * Activity's onBackPressed(), which is where the SDK's Activity takes back
+ * (holding it while the ad may not be closed yet, dismissing the ad after).
+ * This entry opts that one Activity out; Android reads it from 14 on (13 reads
+ * the application's only, and there the module ends an ad whose Activity
+ * went). The build merges it into the SDK's own declaration of the Activity.
+ * @param {AndroidManifest} manifest
+ * @returns {AndroidManifest}
+ */
+function withoutPredictiveBackOnAdActivity(manifest) {
+  return changeApplication(manifest, (application) => {
+    const activities = application.activity ?? [];
+    const current = activities.find((activity) => activity.$['android:name'] === AD_ACTIVITY);
+    /** @type {typeof activities[number]} */
+    const entry = {
+      ...current,
+      $: {
+        ...current?.$,
+        'android:name': AD_ACTIVITY,
+        'android:enableOnBackInvokedCallback': 'false',
+      },
+    };
+    return {
+      ...application,
+      activity: current
+        ? activities.map((activity) => (activity === current ? entry : activity))
+        : [...activities, entry],
+    };
+  });
 }
 
 /** @param {XmlNode | string} node */
@@ -170,7 +209,9 @@ const withAudienceNetwork = (config) => {
   });
   return withAndroidManifest(config, async (mod) => {
     const name = networkSecurityConfigName(mod.modResults);
-    mod.modResults = pointAtNetworkSecurityConfig(mod.modResults, name);
+    mod.modResults = withoutPredictiveBackOnAdActivity(
+      pointAtNetworkSecurityConfig(mod.modResults, name),
+    );
     await writeNetworkSecurityConfigs(mod.modRequest.platformProjectRoot, name);
     return mod;
   });
@@ -180,4 +221,5 @@ module.exports = withAudienceNetwork;
 module.exports.addSkAdNetworkItems = addSkAdNetworkItems;
 module.exports.mergeNetworkSecurityConfig = mergeNetworkSecurityConfig;
 module.exports.networkSecurityConfigName = networkSecurityConfigName;
+module.exports.withoutPredictiveBackOnAdActivity = withoutPredictiveBackOnAdActivity;
 module.exports.META_SKADNETWORK_IDS = META_SKADNETWORK_IDS;

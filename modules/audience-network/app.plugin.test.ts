@@ -7,6 +7,7 @@ import {
   addSkAdNetworkItems,
   mergeNetworkSecurityConfig,
   networkSecurityConfigName,
+  withoutPredictiveBackOnAdActivity,
 } from './app.plugin';
 
 const meta = ['v9wttpbfk9.skadnetwork', 'n38lu8286q.skadnetwork'];
@@ -93,5 +94,53 @@ describe('network security config', () => {
       },
     };
     expect(networkSecurityConfigName(manifest as never)).toBe(name);
+  });
+});
+
+describe("back on the SDK's ad Activity", () => {
+  const adActivity = 'com.facebook.ads.AudienceNetworkActivity';
+  const main = { $: { 'android:name': '.MainActivity', 'android:exported': 'true' } };
+  const manifestWith = (activity?: { $: Record<string, string> }[]) =>
+    ({
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        application: [{ $: { 'android:name': '.MainApplication' }, ...(activity && { activity }) }],
+      },
+    }) as never;
+  const activities = (manifest: ReturnType<typeof withoutPredictiveBackOnAdActivity>) =>
+    manifest.manifest.application?.[0]?.activity?.map((activity) => activity.$);
+
+  it.each([
+    ['no activity yet', undefined, []],
+    ['the main activity', [main], [main.$]],
+    [
+      'an entry for the ad Activity already',
+      [main, { $: { 'android:name': adActivity, 'android:screenOrientation': 'portrait' } }],
+      [main.$],
+    ],
+  ])(
+    'with %s, opts the ad Activity out of predictive back once and keeps the rest',
+    (_, given, others) => {
+      const once = withoutPredictiveBackOnAdActivity(manifestWith(given));
+
+      const ad = activities(once)?.filter((activity) => activity['android:name'] === adActivity);
+      expect(ad?.map((activity) => activity['android:enableOnBackInvokedCallback'])).toEqual([
+        'false',
+      ]);
+      expect(
+        activities(once)?.filter((activity) => activity['android:name'] !== adActivity),
+      ).toEqual(others);
+      expect(withoutPredictiveBackOnAdActivity(once)).toEqual(once);
+    },
+  );
+
+  it('keeps what an entry for the ad Activity already said', () => {
+    const given = [{ $: { 'android:name': adActivity, 'android:screenOrientation': 'portrait' } }];
+    const [entry] = activities(withoutPredictiveBackOnAdActivity(manifestWith(given))) ?? [];
+    expect(entry).toEqual({
+      'android:name': adActivity,
+      'android:screenOrientation': 'portrait',
+      'android:enableOnBackInvokedCallback': 'false',
+    });
   });
 });

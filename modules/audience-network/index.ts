@@ -18,11 +18,16 @@ export interface AudienceNetworkInitOptions {
   testMode: boolean;
 }
 
+/** The field that marks the error event of a failed show; no error of the SDK's has it. */
+export const showFailureField = 'show_failure';
+
 /** Arguments of every interstitial event; error events add a code and a message. */
 export interface AudienceNetworkEventPayload {
   placement_id: string;
   error_code?: number;
   error_message?: string;
+  /** Only on the error event of a show that failed (`showFailureCodes`). */
+  [showFailureField]?: true;
 }
 
 /** The SDK's interstitial callbacks, one event each. */
@@ -36,17 +41,20 @@ export const interstitialEventNames = {
 } as const;
 
 /**
- * Codes of the error event that follows a failed show, one per cause. They are
- * the module's own, apart from the SDK's load error codes (1000 to 7xxx), so a
- * failed show is never taken for a failed load.
+ * Codes of the error event that follows a failed show, one per cause. That
+ * event carries `showFailureField`, which tells it from the SDK's errors: the
+ * SDK can send any code, the field never. The codes are apart from those of
+ * Meta's AdError all the same (1000-1002, 2000-2100, 3001, 6001-6003,
+ * 7001-7007 and 9001), so that a log never shows a cause of the module's
+ * under a number of the SDK's.
  */
 export const showFailureCodes = {
   /** No Activity (Android) or view controller (iOS) to show the ad on, or the one it was built for is gone. */
-  noScreen: 9001,
+  noScreen: 8001,
   /** The SDK no longer holds the ad as valid (it keeps one for an hour). */
-  expired: 9002,
+  expired: 8002,
   /** The SDK's show call refused the ad. */
-  refused: 9003,
+  refused: 8003,
 } as const;
 
 export type AudienceNetworkEventName =
@@ -62,9 +70,8 @@ export interface AudienceNetworkSubscription {
  * All of it runs on the main thread. Until the first `initialize` has set the
  * settings and the SDK has answered, interstitial requests and native ads wait,
  * then go out in the order they were made: the SDK must start before any other
- * call. When the module is torn down it destroys every ad it holds (an ad
- * waiting out a show delay too), answers any waiting request false and sends
- * no more events.
+ * call. When the module is torn down it destroys every ad it holds, answers
+ * any waiting request false and sends no more events.
  */
 export interface AudienceNetworkNativeModule {
   /**
@@ -77,18 +84,24 @@ export interface AudienceNetworkNativeModule {
    * Answers once the request has gone to the SDK (true) or could not be made
    * (false: on Android there is no Activity to build the ad for). The fill
    * arrives as a loaded or error event. A request still loading when a newer
-   * one is made is dropped: it never sends an event.
+   * one is made is dropped: it never sends an event. On Android a request
+   * still loading when its Activity is destroyed (a language or font size
+   * change recreates it) is dropped too, with an error event of the module's
+   * code 8101, so the app asks again for the new Activity.
    */
   loadInterstitial(placementId: string): Promise<boolean>;
   /**
-   * Shows the ready ad after `delay` seconds. Answers true once it is on
+   * Shows the ready ad at once. Answers true once it is on
    * screen, just after its displayed event (sent when the SDK took the show;
    * the impression, click and dismissed events follow from the SDK); false at
-   * once without a ready ad; false after an error event with a
-   * `showFailureCodes` code when it could not be shown. An error on the ad on
-   * screen ends it: another can be shown without a dismissed event.
+   * once without a ready ad; false after an error event marked with
+   * `showFailureField` when it could not be shown. An error the SDK reports
+   * from inside its show call is the show's one outcome: that error, then
+   * false. An ad that leaves the screen by any path sends dismissed: the
+   * SDK's close, after the SDK's error when one ends it, or when the SDK's ad
+   * Activity goes (Android).
    */
-  showInterstitial(delay: number): Promise<boolean>;
+  showInterstitial(): Promise<boolean>;
   addListener(
     eventName: AudienceNetworkEventName,
     listener: (payload: AudienceNetworkEventPayload) => void,

@@ -211,11 +211,11 @@ describe('AdService calls', () => {
     },
   );
 
-  it('show interstitial asks for no delay and passes the answer on', async () => {
+  it('show interstitial asks for the ad at once and passes the answer on', async () => {
     const showInterstitial = jest.fn(async () => true);
     const { ads } = serviceOn({ ...createManualAdNetwork().network, showInterstitial });
     await expect(ads.showInterstitial()).resolves.toBe(true);
-    expect(showInterstitial).toHaveBeenCalledWith(0);
+    expect(showInterstitial).toHaveBeenCalledWith();
   });
 });
 

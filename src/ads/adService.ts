@@ -147,7 +147,7 @@ export function createAdService(network: AdNetwork, options: AdServiceOptions): 
     async showInterstitial() {
       queue.showStarted();
       presence.showAsked();
-      const shown = await answerOf(() => network.showInterstitial(0));
+      const shown = await answerOf(() => network.showInterstitial());
       if (disposed) return shown;
       queue.showAnswered();
       presence.showAnswered(shown);

@@ -5,6 +5,7 @@ import {
   type AudienceNetworkNativeModule,
   interstitialEventNames,
   showFailureCodes,
+  showFailureField,
 } from '@modules/audience-network';
 
 type Listener = (payload: AudienceNetworkEventPayload) => void;
@@ -16,7 +17,7 @@ type ShowFailure = keyof typeof showFailureCodes;
  * JavaScript sees. It keeps a *ready* ad and a *pending* one the way the Kotlin
  * and Swift code does, holds requests until the first initialise has answered,
  * and answers a show with its real outcome; the test plays the SDK's part
- * (start, fill, fail, close, click).
+ * (start, fill, fail, close, click, an error on the ad on screen).
  */
 export function createFakeAudienceNetworkModule() {
   const listeners = new Map<AudienceNetworkEventName, Set<Listener>>();
@@ -35,6 +36,14 @@ export function createFakeAudienceNetworkModule() {
 
   function emit(name: AudienceNetworkEventName, payload: AudienceNetworkEventPayload): void {
     for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
+  }
+
+  function sdkError(placementId: string, code: number, message: string): void {
+    emit(interstitialEventNames.error, {
+      placement_id: placementId,
+      error_code: code,
+      error_message: message,
+    });
   }
 
   function call<T>(body: () => T | Promise<T>): Promise<T> {
@@ -86,6 +95,7 @@ export function createFakeAudienceNetworkModule() {
             placement_id: placementId,
             error_code: showFailureCodes[failure],
             error_message: `Fake show failure: ${failure}`,
+            [showFailureField]: true,
           });
           return false;
         }
@@ -135,11 +145,7 @@ export function createFakeAudienceNetworkModule() {
       if (pending === null) return;
       const placementId = pending;
       pending = null;
-      emit(interstitialEventNames.error, {
-        placement_id: placementId,
-        error_code: code,
-        error_message: message,
-      });
+      sdkError(placementId, code, message);
     },
     click() {
       if (showing !== null) emit(interstitialEventNames.clicked, { placement_id: showing });
@@ -148,6 +154,17 @@ export function createFakeAudienceNetworkModule() {
       if (showing === null) return;
       const placementId = showing;
       showing = null;
+      emit(interstitialEventNames.dismissed, { placement_id: placementId });
+    },
+    /**
+     * The SDK reports an error on the ad on screen, which ends it without a
+     * dismissal of the SDK's: the module reports the error, then dismissed.
+     */
+    failOnScreen(code: number, message = 'Error') {
+      if (showing === null) return;
+      const placementId = showing;
+      showing = null;
+      sdkError(placementId, code, message);
       emit(interstitialEventNames.dismissed, { placement_id: placementId });
     },
   };

@@ -30,8 +30,8 @@ public final class AudienceNetworkModule: Module {
     }
     .runOnQueue(.main)
 
-    AsyncFunction("showInterstitial") { (delay: Double, promise: Promise) in
-      self.interstitials.show(delay: delay) { promise.resolve($0) }
+    AsyncFunction("showInterstitial") { (promise: Promise) in
+      self.interstitials.show { promise.resolve($0) }
     }
     .runOnQueue(.main)
 

@@ -46,22 +46,16 @@ final class HeldInterstitial: NSObject, FBInterstitialAdDelegate {
 
 /// The interstitials the app holds: the app asks for the next ad while the last
 /// loaded one is still showable (or on screen), so one ad can be ready while a
-/// newer one is pending, and one can wait out a show delay. Every ad held is in
-/// one of those places and is released when it leaves them. Everything runs on
-/// the main queue.
+/// newer one is pending. Every ad held is in one of those places and is
+/// released when it leaves them. Everything runs on the main queue.
 final class InterstitialAds {
-  private struct Delayed {
-    let held: HeldInterstitial
-    let answer: (Bool) -> Void
-    let work: DispatchWorkItem
-  }
-
   private let viewController: () -> UIViewController?
   private let emit: (String, [String: Any?]) -> Void
 
   private var pending: HeldInterstitial?
   private var ready: HeldInterstitial?
-  private var delayed: Delayed?
+  /// Inside the SDK's show call, which may report an error before it answers.
+  private var presenting: HeldInterstitial?
   private var showing: HeldInterstitial?
 
   init(viewController: @escaping () -> UIViewController?, emit: @escaping (String, [String: Any?]) -> Void) {
@@ -75,44 +69,30 @@ final class InterstitialAds {
     pending?.release()
     let held = HeldInterstitial(placementId: placementId, owner: self)
     pending = held
+    // A waterfall request, by design: the module asks Audience Network itself.
+    // The SDK deprecates this call in favour of loading from a bid payload,
+    // which comes from a bidding partner's auction, not from this module.
     held.ad.load()
     return true
   }
 
-  /// Shows the ready ad after `delay` seconds and answers whether it went on
-  /// screen: false at once without a ready ad, false after an error event with
-  /// a `ShowFailure` code when it could not be shown.
-  func show(delay: Double, answer: @escaping (Bool) -> Void) {
-    guard let held = ready, showing == nil, delayed == nil else {
+  /// Shows the ready ad at once and answers whether it went on screen: false
+  /// without a ready ad, false after an error event marked with
+  /// `ShowFailure.field` when it could not be shown.
+  func show(answer: (Bool) -> Void) {
+    guard let held = ready, showing == nil else {
       answer(false)
       return
     }
     ready = nil
-    if delay <= 0 {
-      present(held, answer: answer)
-      return
-    }
-    let work = DispatchWorkItem { [weak self] in
-      guard let self, self.delayed?.held === held else {
-        return
-      }
-      self.delayed = nil
-      self.present(held, answer: answer)
-    }
-    delayed = Delayed(held: held, answer: answer, work: work)
-    DispatchQueue.main.asyncAfter(deadline: .now() + delay, execute: work)
+    present(held, answer: answer)
   }
 
   /// Teardown: every ad held is released and nothing is reported any more.
   func destroyAll() {
-    if let waiting = delayed {
-      waiting.work.cancel()
-      waiting.answer(false)
-    }
-    [pending, ready, delayed?.held, showing].compactMap { $0 }.forEach { $0.release() }
+    [pending, ready, showing].compactMap { $0 }.forEach { $0.release() }
     pending = nil
     ready = nil
-    delayed = nil
     showing = nil
   }
 
@@ -125,12 +105,20 @@ final class InterstitialAds {
       fail(held, .expired, answer: answer)
       return
     }
-    showing = held
-    guard held.ad.show(fromRootViewController: controller) else {
-      showing = nil
+    presenting = held
+    let took = held.ad.show(fromRootViewController: controller)
+    guard presenting === held else {
+      // The delegate ended the ad from inside the show call and reported why:
+      // the show has had its one outcome.
+      answer(false)
+      return
+    }
+    presenting = nil
+    guard took else {
       fail(held, .refused, answer: answer)
       return
     }
+    showing = held
     // The SDK has no displayed callback: the ad is on screen once it took the show.
     emit(InterstitialEvents.displayed, ["placement_id": held.placementId])
     answer(true)
@@ -138,7 +126,12 @@ final class InterstitialAds {
 
   private func fail(_ held: HeldInterstitial, _ failure: ShowFailure, answer: (Bool) -> Void) {
     held.release()
-    reportError(held, code: failure.rawValue, message: failure.message)
+    emit(InterstitialEvents.error, [
+      "placement_id": held.placementId,
+      "error_code": failure.rawValue,
+      "error_message": failure.message,
+      ShowFailure.field: true
+    ])
     answer(false)
   }
 
@@ -154,46 +147,54 @@ final class InterstitialAds {
   }
 
   fileprivate func didFail(_ held: HeldInterstitial, code: Int, message: String) {
-    let waiting = delayed?.held === held ? delayed : nil
-    guard pending === held || ready === held || showing === held || waiting != nil else {
+    let onScreen = showing === held
+    guard pending === held || ready === held || presenting === held || onScreen else {
       return
     }
-    // Whether it was loading, ready, waiting or on screen, the ad is done.
+    // Whether it was loading, ready, being shown or on screen, the ad is done.
     if pending === held {
       pending = nil
     }
     if ready === held {
       ready = nil
     }
-    if showing === held {
+    if presenting === held {
+      presenting = nil
+    }
+    if onScreen {
       showing = nil
     }
-    if let waiting {
-      waiting.work.cancel()
-      delayed = nil
-    }
     held.release()
-    reportError(held, code: code, message: message)
-    waiting?.answer(false)
+    emit(InterstitialEvents.error, ["placement_id": held.placementId, "error_code": code, "error_message": message])
+    // An error on the ad on screen ends it without a close from the SDK; the
+    // app hears it go all the same.
+    if onScreen {
+      emit(InterstitialEvents.dismissed, ["placement_id": held.placementId])
+    }
   }
 
   fileprivate func didClose(_ held: HeldInterstitial) {
-    guard showing === held else {
+    guard isUp(held) else {
       return
     }
-    showing = nil
+    if presenting === held {
+      presenting = nil
+    }
+    if showing === held {
+      showing = nil
+    }
     held.release()
     emit(InterstitialEvents.dismissed, ["placement_id": held.placementId])
   }
 
   fileprivate func reportShown(_ name: String, _ held: HeldInterstitial) {
-    guard showing === held else {
+    guard isUp(held) else {
       return
     }
     emit(name, ["placement_id": held.placementId])
   }
 
-  private func reportError(_ held: HeldInterstitial, code: Int, message: String) {
-    emit(InterstitialEvents.error, ["placement_id": held.placementId, "error_code": code, "error_message": message])
+  private func isUp(_ held: HeldInterstitial) -> Bool {
+    return presenting === held || showing === held
   }
 }

@@ -9,13 +9,18 @@ enum InterstitialEvents {
   static let all = [loaded, error, displayed, dismissed, clicked, impressionLogged]
 }
 
-/// Why a show failed, reported with an error event. The codes are the module's
-/// own, apart from the SDK's load error codes, so the app can tell a failed
-/// show from a failed load.
+/// Why a show failed, reported with an error event that carries `field`. The
+/// field tells a failed show from the SDK's errors, which never carry it; a
+/// code could not, since the SDK's errors come with any code. The codes still
+/// lie apart from those of Meta's AdError (1000-1002, 2000-2100, 3001,
+/// 6001-6003, 7001-7007 and 9001), so that no log shows a cause of the
+/// module's under one of the SDK's numbers.
 enum ShowFailure: Int {
-  case noScreen = 9001
-  case expired = 9002
-  case refused = 9003
+  case noScreen = 8001
+  case expired = 8002
+  case refused = 8003
+
+  static let field = "show_failure"
 
   var message: String {
     switch self {

@@ -4,9 +4,10 @@ import UIKit
 
 /// One native ad in the SDK's own 300-point template. The view owns its ad: it
 /// asks for it once its placement and style are set and the SDK has started,
-/// redraws it on a new style, and lets it go when the view itself goes (not when
-/// a list clips it off screen). The frame is sized by the app and stays the same
-/// before and after the fill, and on no fill.
+/// draws it while the SDK holds it valid, again on a new style, and lets it go
+/// when the view itself goes (not when a list clips it off screen). The frame
+/// is sized by the app and stays the same before and after the fill, and on no
+/// fill.
 final class NativeAdContainer: ExpoView, FBNativeAdDelegate {
   var placementId: String?
   var adStyle: NativeAdStyle?
@@ -51,6 +52,11 @@ final class NativeAdContainer: ExpoView, FBNativeAdDelegate {
     guard loaded === nativeAd, let style = adStyle else {
       return
     }
+    // A fill the SDK no longer holds valid is not drawn; the row stays empty.
+    guard loaded.isAdValid else {
+      NSLog("AudienceNetwork: native ad not shown, loaded invalid")
+      return
+    }
     draw(loaded, style)
   }
 
@@ -89,10 +95,15 @@ final class NativeAdContainer: ExpoView, FBNativeAdDelegate {
     attributes.buttonTitleColor = UIColor(argb: style.buttonTitleColor)
     attributes.buttonBorderColor = UIColor(argb: style.buttonBorderColor)
 
+    if let drawn = adView {
+      // The template registers its view with the ad for clicks and
+      // impressions; Meta's samples unregister the old one before drawing again.
+      loaded.unregisterView()
+      drawn.removeFromSuperview()
+    }
     let view = FBNativeAdView(nativeAd: loaded, with: .genericHeight300, with: attributes)
     view.frame = bounds
     view.autoresizingMask = [.flexibleWidth, .flexibleHeight]
-    adView?.removeFromSuperview()
     adView = view
     drawnStyle = colors(of: style)
     addSubview(view)

@@ -15,6 +15,8 @@ export interface ModuleNames {
   viewEvents: string[];
   records: Record<string, string[]>;
   showFailureCodes: Record<string, number>;
+  /** The field that marks a failed show's error event. */
+  showFailureField: string;
 }
 
 const moduleDir = join(__dirname, '..');
@@ -29,6 +31,7 @@ export function kotlinNames(): ModuleNames {
   const module = read(`${dir}/AudienceNetworkModule.kt`);
   const events = read(`${dir}/InterstitialEvents.kt`);
   const records = read(`${dir}/Records.kt`);
+  const showFailure = /enum class ShowFailure\([\s\S]*?\n\}/.exec(events)?.[0] ?? '';
   const [moduleLevel = '', viewLevel = ''] = module.split(/\bView\(\w+::class\)/);
   const constantsOf = (objectName: string) => {
     const body = new RegExp(`object ${objectName} \\{([\\s\\S]*?)\\n\\}`).exec(events)?.[1] ?? '';
@@ -57,8 +60,12 @@ export function kotlinNames(): ModuleNames {
       ]),
     ),
     showFailureCodes: Object.fromEntries(
-      [...events.matchAll(/^\s+([A-Z_]+)\((\d+), "/gm)].map((m) => [camel(m[1]!), Number(m[2])]),
+      [...showFailure.matchAll(/^\s+([A-Z_]+)\((\d+), "/gm)].map((m) => [
+        camel(m[1]!),
+        Number(m[2]),
+      ]),
     ),
+    showFailureField: /const val FIELD = "(\w+)"/.exec(showFailure)?.[1] ?? '',
   };
 }
 
@@ -112,6 +119,7 @@ export async function swiftNames(files: string[]): Promise<ModuleNames> {
     viewEvents: [],
     records: {},
     showFailureCodes: {},
+    showFailureField: constants.get('ShowFailure.field')?.[0] ?? '',
   };
   for (const root of roots) {
     for (const call of descendants(root, 'call_expression')) {
@@ -167,6 +175,7 @@ export function typeScriptNames(): ModuleNames {
   const interfaces = new Map<string, string[]>();
   const objects = new Map<string, Map<string, string>>();
   let name = '';
+  let showFailureField = '';
   const visit = (node: ts.Node) => {
     if (ts.isInterfaceDeclaration(node)) {
       interfaces.set(
@@ -180,6 +189,9 @@ export function typeScriptNames(): ModuleNames {
       let init: ts.Expression = node.initializer;
       while (ts.isAsExpression(init)) init = init.expression;
       if (ts.isStringLiteral(init) && node.name.text === 'moduleName') name = init.text;
+      if (ts.isStringLiteral(init) && node.name.text === 'showFailureField') {
+        showFailureField = init.text;
+      }
       if (ts.isObjectLiteralExpression(init)) {
         objects.set(
           node.name.text,
@@ -214,5 +226,6 @@ export function typeScriptNames(): ModuleNames {
     showFailureCodes: Object.fromEntries(
       [...(objects.get('showFailureCodes') ?? [])].map(([key, value]) => [key, Number(value)]),
     ),
+    showFailureField,
   };
 }

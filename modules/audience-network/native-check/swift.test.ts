@@ -60,6 +60,7 @@ describe('names JavaScript uses, kept alike by Kotlin, Swift and index.ts', () =
     'viewEvents',
     'records',
     'showFailureCodes',
+    'showFailureField',
   ] as const)('%s', async (part) => {
     const swift = await swiftNames(moduleSwift);
     const kotlin = kotlinNames();

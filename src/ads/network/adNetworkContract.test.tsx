@@ -2,6 +2,7 @@ import { showFailureCodes } from '@modules/audience-network';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
+import type { InterstitialEvent } from '../../services/ads';
 import { createTestAdService } from '../../testing/adService';
 import { createFakeAudienceNetworkModule } from '../../testing/fakeAudienceNetworkModule';
 import { createTestAdNetwork } from '../simulatedNetwork/testAdNetwork';
@@ -87,7 +88,7 @@ async function loadOne(h: Harness, placementId: string, outcome?: Outcome): Prom
   return answer;
 }
 
-const show = (h: Harness) => act(() => h.network.showInterstitial(0));
+const show = (h: Harness) => act(() => h.network.showInterstitial());
 
 const event = (
   name: Exclude<NetworkInterstitialEvent['name'], 'error'>,
@@ -100,18 +101,13 @@ const displayed = (placementId: string) => [
 ];
 
 const errorCodes = Object.values(adNetworkErrorCodes);
+/** Audience Network's AdError.AD_PRESENTATION_ERROR_CODE. */
+const sdkPresentationErrorCode = 9001;
 const serviceCalls = ['initialize', 'loadInterstitial', 'showInterstitial'] as const;
 
-const cases: Case[] = [
-  [
-    'a fill reports loaded, exactly once',
-    async (h, run) => {
-      run.answers.push(await loadOne(h, 'p1'));
-    },
-    { answers: [true], events: [loaded('p1')] },
-  ],
-  ...errorCodes.map((code): Case => [
-    `a failed request reports an error with code ${code}`,
+function failedRequest(name: string, code: number): Case {
+  return [
+    name,
     async (h, run) => {
       run.answers.push(await loadOne(h, 'p1', { errorCode: code }));
       // Messages differ by platform; only the code is pinned.
@@ -130,7 +126,25 @@ const cases: Case[] = [
         },
       ],
     },
-  ]),
+  ];
+}
+
+const cases: Case[] = [
+  [
+    'a fill reports loaded, exactly once',
+    async (h, run) => {
+      run.answers.push(await loadOne(h, 'p1'));
+    },
+    { answers: [true], events: [loaded('p1')] },
+  ],
+  ...errorCodes.map((code) =>
+    failedRequest(`a failed request reports an error with code ${code}`, code),
+  ),
+  // The module once used this code for a show of its own that failed.
+  failedRequest(
+    'a failed request with the SDK presentation error code 9001 reports it like any other error',
+    sdkPresentationErrorCode,
+  ),
   [
     'a refused request answers false and reports nothing',
     async (h, run) => {
@@ -329,4 +343,44 @@ describe('the Audience Network module adapter keeps the module rules:', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['the SDK presentation error', sdkPresentationErrorCode],
+    ['the SDK interstitial timeout', 2009],
+  ])(
+    '%s (%i) on the ad on screen reaches the service, and the ad ending lifts the cover',
+    async (_name, code) => {
+      const { fake, ads } = setUp();
+      const heard: InterstitialEvent[] = [];
+      await ads.initialize();
+      await ads.loadInterstitial('p1', (name) => heard.push(name));
+      fake.fill();
+      await expect(ads.showInterstitial()).resolves.toBe(true);
+      const upWhileShown = ads.cover.isUp();
+
+      fake.failOnScreen(code);
+
+      expect({ upWhileShown, upAfter: ads.cover.isUp(), heard }).toEqual({
+        upWhileShown: true,
+        upAfter: false,
+        heard: ['loaded', 'displayed', 'impressionLogged', 'error', 'dismissed'],
+      });
+    },
+  );
+
+  it.each(Object.entries(showFailureCodes))(
+    "an SDK error with the code of the module's own %s failure still reaches the service",
+    async (_cause, code) => {
+      const { fake, events, ads } = setUp();
+      await ads.initialize();
+      await ads.loadInterstitial('p1', jest.fn());
+
+      // Only the module's mark makes an error a failed show, whatever its code.
+      fake.fail(code);
+
+      expect(events).toEqual([
+        { name: 'error', args: { placement_id: 'p1', error_code: code, error_message: 'Error' } },
+      ]);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import {
   interstitialEventNames,
   type NativeAdStyle,
   type NativeAdViewProps,
-  showFailureCodes,
+  showFailureField,
 } from '@modules/audience-network';
 import { type ComponentType, useMemo } from 'react';
 import { processColor, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -28,15 +28,15 @@ export interface AudienceNetworkOptions {
 }
 
 const portEvents = Object.keys(interstitialEventNames) as InterstitialEvent[];
-const showFailures = new Set<number>(Object.values(showFailureCodes));
 
 /**
  * A failed show is answered false by the show call itself; its error event is
  * not a failed load, so it does not reach the ad service (which would pause
- * its requests for it).
+ * its requests for it). Only the module's mark tells it: an SDK error of any
+ * code, the presentation error 9001 among them, goes on to the service.
  */
 function isShowFailure(name: InterstitialEvent, payload: AudienceNetworkEventPayload): boolean {
-  return name === 'error' && showFailures.has(Number(payload.error_code));
+  return name === 'error' && payload[showFailureField] === true;
 }
 
 function toPortEvent(
@@ -104,7 +104,7 @@ export function createAudienceNetworkAdNetwork(
         testMode,
       }),
     loadInterstitial: (placementId) => native.loadInterstitial(placementId),
-    showInterstitial: (delay) => native.showInterstitial(delay),
+    showInterstitial: () => native.showInterstitial(),
     interstitialEvents: {
       subscribe(listener) {
         const subscriptions = portEvents.map((name) =>

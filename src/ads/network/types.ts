@@ -9,6 +9,13 @@ export const adNetworkErrorCodes = {
   loadTooFrequently: 1002,
 } as const;
 
+/**
+ * How long a network waits, in seconds, between the call to show an
+ * interstitial and putting it up: not at all. The port's show takes no delay
+ * for that reason; a network that has one to give passes this.
+ */
+export const interstitialShowDelaySeconds = 0;
+
 // Type aliases, not interfaces, so they pass as the app's plain argument maps.
 type PlacementArgs = { placement_id: string };
 
@@ -48,8 +55,8 @@ export interface AdNetwork {
    * arrives later as a loaded or error event.
    */
   loadInterstitial(placementId: string): Promise<boolean>;
-  /** Shows the loaded interstitial after `delay` seconds. */
-  showInterstitial(delay: number): Promise<boolean>;
+  /** Shows the loaded interstitial at once ({@link interstitialShowDelaySeconds}). */
+  showInterstitial(): Promise<boolean>;
   interstitialEvents: InterstitialEventStream;
   NativeAdView: ComponentType<{ block: NativeAdBlock }>;
   /** Where the network draws its full-screen ads, when it does not have its own window. */

@@ -92,7 +92,7 @@ describe('test ad network: loading', () => {
   const calls: Record<string, Call> = {
     initialise: (network) => network.initialize({ iOSAdvertiserTrackingEnabled: false }),
     load: (network) => network.loadInterstitial(placementId),
-    show: (network) => network.showInterstitial(0),
+    show: (network) => network.showInterstitial(),
   };
 
   it.each(Object.keys(calls))('can make the next %s throw, or reject, once', async (name) => {
@@ -128,7 +128,7 @@ describe('test ad network: showing', () => {
     const events = recordEvents(network);
     await renderSurface(network);
 
-    await expect(network.showInterstitial(0)).resolves.toBe(false);
+    await expect(network.showInterstitial()).resolves.toBe(false);
     expect(screen.queryByTestId('test-interstitial')).toBeNull();
     expect(events).toEqual([]);
   });
@@ -141,7 +141,7 @@ describe('test ad network: showing', () => {
 
     let shown: Promise<boolean> | undefined;
     await act(() => {
-      shown = network.showInterstitial(0);
+      shown = network.showInterstitial();
     });
     await expect(shown).resolves.toBe(true);
     expect(screen.getByTestId('test-interstitial')).toHaveTextContent(/Test ad.*Interstitial/);
@@ -166,7 +166,7 @@ describe('test ad network: showing', () => {
     await renderSurface(network);
     await loadOne(network);
     const events = recordEvents(network);
-    await act(() => network.showInterstitial(0));
+    await act(() => network.showInterstitial());
 
     await act(() => jest.advanceTimersByTimeAsync(after));
     await fireEvent.press(screen.getByTestId('test-ad-body'));
@@ -178,7 +178,7 @@ describe('test ad network: showing', () => {
     const network = createTestAdNetwork();
     await renderSurface(network);
     await loadOne(network);
-    await act(() => network.showInterstitial(0));
+    await act(() => network.showInterstitial());
 
     const dialog = screen.getByTestId('test-interstitial');
     expect(dialog).toHaveProp('role', 'dialog');
@@ -190,10 +190,10 @@ describe('test ad network: showing', () => {
     const network = createTestAdNetwork();
     await renderSurface(network);
     await loadOne(network);
-    await act(() => network.showInterstitial(0));
+    await act(() => network.showInterstitial());
     await fireEvent.press(screen.getByTestId('test-ad-close'));
 
-    await expect(network.showInterstitial(0)).resolves.toBe(false);
+    await expect(network.showInterstitial()).resolves.toBe(false);
   });
 
   it('keeps the last loaded ad showable while the next request is loading', async () => {
@@ -203,7 +203,7 @@ describe('test ad network: showing', () => {
     void network.loadInterstitial(placementId);
     await act(() => jest.advanceTimersByTimeAsync(500));
 
-    const shown = await act(() => network.showInterstitial(0));
+    const shown = await act(() => network.showInterstitial());
     expect(shown).toBe(true);
     expect(screen.getByTestId('test-interstitial')).toBeOnTheScreen();
   });

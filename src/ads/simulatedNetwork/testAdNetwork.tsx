@@ -142,11 +142,10 @@ export function createTestAdNetwork(initial: Partial<TestAdNetworkScript> = {}):
     return true;
   }
 
-  async function show(delay: number): Promise<boolean> {
+  async function show(): Promise<boolean> {
     const placementId = loadedPlacement;
     if (placementId === null || showing !== null) return false;
     loadedPlacement = null;
-    if (delay > 0) await after(delay * 1000);
     setShowing(placementId);
     emit('displayed', { placement_id: placementId });
     emit('impressionLogged', { placement_id: placementId });
@@ -191,7 +190,7 @@ export function createTestAdNetwork(initial: Partial<TestAdNetworkScript> = {}):
         return true;
       }),
     loadInterstitial: (placementId) => guarded(() => load(placementId)),
-    showInterstitial: (delay) => guarded(() => show(delay)),
+    showInterstitial: () => guarded(show),
     interstitialEvents: {
       subscribe(listener) {
         listeners.add(listener);

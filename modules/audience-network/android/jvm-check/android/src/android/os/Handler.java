@@ -9,12 +9,4 @@ public class Handler {
   public final boolean post(Runnable r) {
     throw new UnsupportedOperationException("Android only");
   }
-
-  public final boolean postDelayed(Runnable r, long delayMillis) {
-    throw new UnsupportedOperationException("Android only");
-  }
-
-  public final void removeCallbacks(Runnable r) {
-    throw new UnsupportedOperationException("Android only");
-  }
 }

@@ -21,6 +21,10 @@ private const val LOADED = InterstitialEvents.LOADED
 private const val ERROR = InterstitialEvents.ERROR
 private const val DISPLAYED = InterstitialEvents.DISPLAYED
 private const val IMPRESSION = InterstitialEvents.IMPRESSION_LOGGED
+private const val DISMISSED = InterstitialEvents.DISMISSED
+
+/** What JavaScript sees of a failed show: the module's code, with the mark no SDK error has. */
+private fun showFailed(cause: ShowFailure) = "$ERROR p1 ${cause.code} (show failure)"
 
 private fun expect(
   what: String,
@@ -42,6 +46,92 @@ private val loadErrorCases =
     )
   }
 
+// The SDK reports an error on the ad on screen and then nothing more: no
+// dismissal follows, so the module's dismissed is the only sign that it went.
+private val errorOnScreenCases =
+  listOf(AdError.INTERNAL_ERROR_CODE, AdError.INTERSTITIAL_AD_TIMEOUT, AdError.AD_PRESENTATION_ERROR_CODE).map { code ->
+    Case(
+      "an SDK error $code on the ad on screen is reported, then dismissed, and the next ad shows",
+      {
+        start()
+        loadAndFill("p1")
+        show()
+        FakeSdk.fail(ad("p1"), code)
+        loadAndFill("p2")
+        show()
+      },
+      events = listOf("$LOADED p1", "$DISPLAYED p1", "$ERROR p1 $code", "$DISMISSED p1", "$LOADED p2", "$DISPLAYED p2"),
+      answers = listOf("initialize true", "load p1 true", "show true", "load p2 true", "show true"),
+      also = { expect("the failed ad is destroyed", FakeSdk.isDestroyed(ad("p1"))) },
+    )
+  }
+
+private val afterShowCases =
+  listOf(
+    Case(
+      "the ad Activity gone without a dismissal reports dismissed, and the next ad shows",
+      {
+        start()
+        loadAndFill("p1")
+        show()
+        // Back on Android 13 finishes the SDK's Activity without its onBackPressed.
+        FakeSdk.destroyAdActivity(ad("p1"))
+        loadAndFill("p2")
+        show()
+      },
+      events = listOf("$LOADED p1", "$DISPLAYED p1", "$DISMISSED p1", "$LOADED p2", "$DISPLAYED p2"),
+      answers = listOf("initialize true", "load p1 true", "show true", "load p2 true", "show true"),
+      also = { expect("the gone ad is destroyed", FakeSdk.isDestroyed(ad("p1"))) },
+    ),
+    Case(
+      "a close and then the ad Activity's end report dismissed once",
+      {
+        start()
+        loadAndFill("p1")
+        show()
+        FakeSdk.dismiss(ad("p1"))
+        FakeSdk.destroyAdActivity(ad("p1"))
+      },
+      events = listOf("$LOADED p1", "$DISPLAYED p1", "$DISMISSED p1"),
+      answers = listOf("initialize true", "load p1 true", "show true"),
+    ),
+    Case(
+      "an SDK error inside a refused show answers false once, with the SDK's error only",
+      {
+        start()
+        loadAndFill("p1")
+        FakeSdk.failInsideShow(ad("p1"), AdError.AD_PRESENTATION_ERROR_CODE)
+        show()
+      },
+      events = listOf("$LOADED p1", "$ERROR p1 ${AdError.AD_PRESENTATION_ERROR_CODE}"),
+      answers = listOf("initialize true", "load p1 true", "show false"),
+      also = {
+        val times = FakeSdk.timesDestroyed(ad("p1"))
+        expect("the ad is destroyed once: $times", times == 1)
+      },
+    ),
+    Case(
+      "a load pending when its Activity is destroyed is destroyed and reported as a failed load",
+      {
+        start()
+        load("p1")
+        activity?.gone = true
+        core.onActivityGone()
+        activity = TestActivity()
+        // Too late: the SDK answers the request of the Activity that went.
+        FakeSdk.fill(ad("p1"))
+        load("p2")
+        FakeSdk.fill(ad("p2"))
+      },
+      events = listOf("$ERROR p1 ${AbandonedLoad.CODE}", "$LOADED p2"),
+      answers = listOf("initialize true", "load p1 true", "load p2 true"),
+      also = {
+        val left = FakeSdk.holdingDestroyedActivity().map { it.placementId }
+        expect("no ad keeps the destroyed Activity: $left", left.isEmpty())
+      },
+    ),
+  )
+
 internal val cases: List<Case> =
   listOf(
     Case(
@@ -55,6 +145,7 @@ internal val cases: List<Case> =
       answers = listOf("initialize true", "load p1 true"),
     ),
     *loadErrorCases.toTypedArray(),
+    *afterShowCases.toTypedArray(),
     Case(
       "a refused request answers false and reports nothing",
       {
@@ -235,7 +326,7 @@ internal val cases: List<Case> =
         FakeSdk.refuseShow(ad("p1"))
         show()
       },
-      events = listOf("$LOADED p1", "$ERROR p1 ${ShowFailure.REFUSED.code}"),
+      events = listOf("$LOADED p1", showFailed(ShowFailure.REFUSED)),
       answers = listOf("initialize true", "load p1 true", "show false"),
       also = { expect("the refused ad is destroyed", FakeSdk.isDestroyed(ad("p1"))) },
     ),
@@ -247,7 +338,7 @@ internal val cases: List<Case> =
         FakeSdk.invalidate(ad("p1"))
         show()
       },
-      events = listOf("$LOADED p1", "$ERROR p1 ${ShowFailure.EXPIRED.code}"),
+      events = listOf("$LOADED p1", showFailed(ShowFailure.EXPIRED)),
       answers = listOf("initialize true", "load p1 true", "show false"),
     ),
     Case(
@@ -258,7 +349,7 @@ internal val cases: List<Case> =
         activity = null
         show()
       },
-      events = listOf("$LOADED p1", "$ERROR p1 ${ShowFailure.NO_SCREEN.code}"),
+      events = listOf("$LOADED p1", showFailed(ShowFailure.NO_SCREEN)),
       answers = listOf("initialize true", "load p1 true", "show false"),
     ),
     Case(
@@ -275,56 +366,24 @@ internal val cases: List<Case> =
       answers = listOf("initialize true", "load p1 true", "show false"),
       also = { expect("the ad is destroyed, unshown", FakeSdk.isDestroyed(ad("p1")) && !FakeSdk.isShown(ad("p1"))) },
     ),
+    *errorOnScreenCases.toTypedArray(),
     Case(
-      "a delayed show answers once the ad is on screen",
-      {
-        start()
-        loadAndFill("p1")
-        show(delaySeconds = 2.0)
-        main.advance(1_999)
-        answers += "shown after 1.999 s: ${FakeSdk.isShown(ad("p1"))}"
-        main.advance(1)
-      },
-      events = listOf("$LOADED p1", "$DISPLAYED p1"),
-      answers = listOf("initialize true", "load p1 true", "shown after 1.999 s: false", "show true"),
-    ),
-    Case(
-      "an error on the ad on screen clears it, and the next ad shows",
+      "teardown destroys every ad held, on screen, ready and loading, and reports nothing after",
       {
         start()
         loadAndFill("p1")
         show()
-        FakeSdk.fail(ad("p1"), AdError.INTERNAL_ERROR_CODE)
         loadAndFill("p2")
-        show()
-      },
-      events =
-        listOf(
-          "$LOADED p1",
-          "$DISPLAYED p1",
-          "$ERROR p1 ${AdError.INTERNAL_ERROR_CODE}",
-          "$LOADED p2",
-          "$DISPLAYED p2",
-        ),
-      answers = listOf("initialize true", "load p1 true", "show true", "load p2 true", "show true"),
-      also = { expect("the failed ad is destroyed", FakeSdk.isDestroyed(ad("p1"))) },
-    ),
-    Case(
-      "teardown destroys every ad held, the one waiting out a show delay too",
-      {
-        start()
-        loadAndFill("p1")
-        show(delaySeconds = 5.0)
-        load("p2")
+        load("p3")
         core.close()
-        main.advance(5_000)
-        FakeSdk.fill(ad("p2"))
+        FakeSdk.fill(ad("p3"))
+        FakeSdk.dismiss(ad("p1"))
       },
-      events = listOf("$LOADED p1"),
-      answers = listOf("initialize true", "load p1 true", "load p2 true", "show false"),
+      events = listOf("$LOADED p1", "$DISPLAYED p1", "$LOADED p2"),
+      answers = listOf("initialize true", "load p1 true", "show true", "load p2 true", "load p3 true"),
       also = {
-        val left = FakeSdk.interstitials().filterNot { FakeSdk.isDestroyed(it) }
-        expect("every ad destroyed, none shown: $left", left.isEmpty() && !FakeSdk.isShown(ad("p1")))
+        val left = FakeSdk.interstitials().filterNot { FakeSdk.isDestroyed(it) }.map { it.placementId }
+        expect("every ad destroyed: $left", left.isEmpty())
       },
     ),
     Case(
@@ -366,7 +425,7 @@ internal val cases: List<Case> =
       answers = listOf("initialize true"),
     ),
     Case(
-      "a style change after the fill draws the ad again",
+      "a style change after the fill unregisters the ad's view and draws it again",
       {
         start()
         val drawn = mutableListOf<String>()

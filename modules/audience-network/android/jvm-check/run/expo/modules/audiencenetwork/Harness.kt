@@ -50,7 +50,7 @@ internal class Harness {
 
   fun load(placementId: String) = core.loadInterstitial(placementId) { answers += "load $placementId $it" }
 
-  fun show(delaySeconds: Double = 0.0) = core.showInterstitial(delaySeconds) { answers += "show $it" }
+  fun show() = core.showInterstitial { answers += "show $it" }
 
   fun ad(placementId: String): InterstitialAd = FakeSdk.interstitials().last { it.placementId == placementId }
 
@@ -64,7 +64,10 @@ internal class Harness {
   fun nativeSlot(drawn: MutableList<String>) =
     NativeAdSlot(
       context = activity!!,
-      draw = { ad, style -> drawn += "draw ${ad.placementId} ${Integer.toHexString(style.backgroundColor)}" },
+      draw = { ad, style ->
+        val over = if (FakeSdk.renderTemplate(ad)) " over its registered view" else ""
+        drawn += "draw ${ad.placementId} ${Integer.toHexString(style.backgroundColor)}$over"
+      },
       clear = { drawn += "clear" },
       report = { name, body -> events += describe(name, body) },
     )
@@ -74,6 +77,7 @@ internal class Harness {
     body: Map<String, Any?>,
   ): String {
     val code = body["error_code"]?.let { " $it" } ?: ""
-    return "$name ${body["placement_id"]}$code"
+    val mark = if (body["show_failure"] == true) " (show failure)" else ""
+    return "$name ${body["placement_id"]}$code$mark"
   }
 }

@@ -1,5 +1,6 @@
 package com.facebook.ads;
 
+import android.app.Activity;
 import java.util.ArrayList;
 import java.util.List;
 
@@ -67,6 +68,21 @@ public final class FakeSdk {
     ad.listener.onInterstitialDismissed(ad);
   }
 
+  /**
+   * The SDK's ad Activity went away (after a dismissal, or without one: back
+   * finishing it, the system taking it). Only an extended listener hears it.
+   */
+  public static void destroyAdActivity(InterstitialAd ad) {
+    if (ad.listener instanceof InterstitialAdExtendedListener) {
+      ((InterstitialAdExtendedListener) ad.listener).onInterstitialActivityDestroyed();
+    }
+  }
+
+  /** The next show() reports this error to the listener from inside the call, then answers false. */
+  public static void failInsideShow(InterstitialAd ad, int code) {
+    ad.errorInsideShow = code;
+  }
+
   /** The SDK gave up on a loaded ad (it keeps one for an hour). */
   public static void invalidate(InterstitialAd ad) {
     ad.invalidated = true;
@@ -83,6 +99,30 @@ public final class FakeSdk {
 
   public static boolean isShown(InterstitialAd ad) {
     return ad.shown;
+  }
+
+  public static int timesDestroyed(InterstitialAd ad) {
+    return ad.timesDestroyed;
+  }
+
+  /** Interstitials not destroyed that hold an Activity already destroyed (the SDK keeps its Context). */
+  public static List<InterstitialAd> holdingDestroyedActivity() {
+    List<InterstitialAd> held = new ArrayList<>();
+    for (InterstitialAd ad : FakeState.interstitials) {
+      if (!ad.destroyed && ad.context instanceof Activity && ((Activity) ad.context).isDestroyed()) held.add(ad);
+    }
+    return held;
+  }
+
+  /**
+   * What NativeAdView.render does to the ad: registers the new view for its
+   * clicks and impressions. Answers whether a view drawn before was still
+   * registered (Meta unregisters it before drawing again).
+   */
+  public static boolean renderTemplate(NativeAd ad) {
+    boolean stillRegistered = ad.registered;
+    ad.registered = true;
+    return stillRegistered;
   }
 
   public static void fill(NativeAd ad) {

@@ -7,6 +7,8 @@ public class AdError {
   public static final int LOAD_TOO_FREQUENTLY_ERROR_CODE = 1002;
   public static final int SERVER_ERROR_CODE = 2000;
   public static final int INTERNAL_ERROR_CODE = 2001;
+  public static final int INTERSTITIAL_AD_TIMEOUT = 2009;
+  public static final int AD_PRESENTATION_ERROR_CODE = 9001;
 
   private final int errorCode;
   private final String errorMessage;

@@ -5,7 +5,8 @@ import android.content.Context;
 /**
  * Meta Audience Network 6.21: the members of InterstitialAd the module uses.
  * The fake answers as the SDK does: show() only for a loaded, valid ad, once;
- * nothing after destroy().
+ * nothing after destroy(). Like the SDK, it may report an error from inside
+ * show() and then refuse the show.
  */
 public class InterstitialAd implements Ad {
   final Context context;
@@ -16,6 +17,8 @@ public class InterstitialAd implements Ad {
   boolean destroyed;
   boolean shown;
   boolean refusesShow;
+  Integer errorInsideShow;
+  int timesDestroyed;
 
   public InterstitialAd(Context context, String placementId) {
     this.context = context;
@@ -35,6 +38,10 @@ public class InterstitialAd implements Ad {
 
   public boolean show() {
     if (destroyed) throw new IllegalStateException("show on a destroyed interstitial");
+    if (errorInsideShow != null) {
+      listener.onError(this, new AdError(errorInsideShow, "Error " + errorInsideShow));
+      return false;
+    }
     if (!loaded || invalidated || shown || refusesShow) return false;
     shown = true;
     FakeState.call("show " + placementId);
@@ -58,6 +65,7 @@ public class InterstitialAd implements Ad {
   @Override
   public void destroy() {
     destroyed = true;
+    timesDestroyed += 1;
   }
 
   public interface InterstitialLoadAdConfig extends Ad.LoadAdConfig {}

@@ -8,6 +8,8 @@ public class NativeAd extends NativeAdBase {
   NativeAdListener listener;
   boolean loaded;
   boolean destroyed;
+  /** A template view drawn for the ad is still registered for its clicks and impressions. */
+  boolean registered;
 
   public NativeAd(Context context, String placementId) {
     this.placementId = placementId;
@@ -59,7 +61,9 @@ public class NativeAd extends NativeAdBase {
     destroyed = true;
   }
 
-  public void unregisterView() {}
+  public void unregisterView() {
+    registered = false;
+  }
 
   static final class Config implements NativeLoadAdConfig {
     final NativeAdListener listener;

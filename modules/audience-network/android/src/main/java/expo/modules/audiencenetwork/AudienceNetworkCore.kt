@@ -14,7 +14,7 @@ internal class AudienceNetworkCore(
   emit: (name: String, body: Map<String, Any?>) -> Unit,
 ) {
   val startup = SdkStartup(main)
-  private val interstitials = InterstitialAds(activity, main, emit)
+  private val interstitials = InterstitialAds(activity, emit)
   private var closed = false
 
   fun initialize(
@@ -32,10 +32,7 @@ internal class AudienceNetworkCore(
     )
   }
 
-  fun showInterstitial(
-    delaySeconds: Double,
-    answer: (Boolean) -> Unit,
-  ) = interstitials.show(delaySeconds, answer)
+  fun showInterstitial(answer: (Boolean) -> Unit) = interstitials.show(answer)
 
   fun onActivityGone() = interstitials.onActivityGone()
 

@@ -29,8 +29,8 @@ class AudienceNetworkModule : Module() {
         core.loadInterstitial(placementId) { promise.resolve(it) }
       }.runOnQueue(Queues.MAIN)
 
-      AsyncFunction("showInterstitial") { delay: Double, promise: Promise ->
-        core.showInterstitial(delay) { promise.resolve(it) }
+      AsyncFunction("showInterstitial") { promise: Promise ->
+        core.showInterstitial { promise.resolve(it) }
       }.runOnQueue(Queues.MAIN)
 
       OnActivityDestroys {

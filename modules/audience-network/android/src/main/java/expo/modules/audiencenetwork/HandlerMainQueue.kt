@@ -13,13 +13,4 @@ internal class HandlerMainQueue : MainQueue {
       handler.post(task)
     }
   }
-
-  override fun runAfter(
-    delayMs: Long,
-    task: () -> Unit,
-  ): () -> Unit {
-    val runnable = Runnable(task)
-    handler.postDelayed(runnable, delayMs)
-    return { handler.removeCallbacks(runnable) }
-  }
 }

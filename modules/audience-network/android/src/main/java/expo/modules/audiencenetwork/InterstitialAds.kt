@@ -4,19 +4,18 @@ import android.app.Activity
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.InterstitialAd
-import com.facebook.ads.InterstitialAdListener
+import com.facebook.ads.InterstitialAdExtendedListener
 import java.lang.ref.WeakReference
 
 /**
  * The interstitials the app holds: the app asks for the next ad while the last
  * loaded one is still showable (or on screen), so one ad can be *ready* while a
- * newer one is *pending*, and one can wait out a show delay. Every ad held is
- * in one of those places and is destroyed when it leaves them. All calls and
- * SDK callbacks run on the main thread.
+ * newer one is *pending*. Every ad held is in one of those places and is
+ * destroyed when it leaves them. All calls and SDK callbacks run on the main
+ * thread.
  */
 internal class InterstitialAds(
   private val activity: () -> Activity?,
-  private val main: MainQueue,
   private val emit: (name: String, body: Map<String, Any?>) -> Unit,
 ) {
   private class Held(
@@ -27,20 +26,15 @@ internal class InterstitialAds(
     // The SDK keeps a loaded ad for an hour; the Activity must not live that long for it.
     private val builtFor = WeakReference(activity)
 
-    fun canShowOn(current: Activity?): Boolean =
-      current != null && builtFor.get() === current && !current.isFinishing && !current.isDestroyed
-  }
-
-  private class Delayed(
-    val held: Held,
-    val answer: (Boolean) -> Unit,
-  ) {
-    var cancel: () -> Unit = {}
+    /** Whether [current] is the Activity the ad was built for, and still alive. */
+    fun livesOn(current: Activity?): Boolean = current != null && builtFor.get() === current && !current.isFinishing && !current.isDestroyed
   }
 
   private var pending: Held? = null
   private var ready: Held? = null
-  private var delayed: Delayed? = null
+
+  /** Inside the SDK's show() call, which may report an error before it answers. */
+  private var presenting: Held? = null
   private var showing: Held? = null
 
   /**
@@ -63,54 +57,37 @@ internal class InterstitialAds(
   }
 
   /**
-   * Shows the ready ad after [delaySeconds] and answers whether it went on
-   * screen: false at once without a ready ad, false after an error event with
-   * a [ShowFailure] code when it could not be shown.
+   * Shows the ready ad at once and answers whether it went on screen: false
+   * without a ready ad, false after an error event with [ShowFailure.FIELD]
+   * when it could not be shown.
    */
-  fun show(
-    delaySeconds: Double,
-    answer: (Boolean) -> Unit,
-  ) {
+  fun show(answer: (Boolean) -> Unit) {
     val held = ready
-    if (held == null || showing != null || delayed != null) {
+    if (held == null || showing != null) {
       answer(false)
       return
     }
     ready = null
-    if (delaySeconds <= 0) {
-      present(held, answer)
-      return
-    }
-    val waiting = Delayed(held, answer)
-    delayed = waiting
-    waiting.cancel =
-      main.runAfter((delaySeconds * 1000).toLong()) {
-        if (delayed === waiting) {
-          delayed = null
-          present(held, answer)
-        }
-      }
+    present(held, answer)
   }
 
-  /** The Activity went away: a ready ad built for it can never be shown. */
+  /**
+   * The Activity went away: a ready ad built for it can never be shown, and a
+   * request loading for it would keep it alive and fill an ad that can never
+   * be shown either, so it is dropped and reported as a failed load.
+   */
   fun onActivityGone() {
-    ready?.takeUnless { it.canShowOn(activity()) }?.let {
-      ready = null
+    val current = activity()
+    ready?.takeUnless { it.livesOn(current) }?.let { destroy(it) }
+    pending?.takeUnless { it.livesOn(current) }?.let {
       destroy(it)
+      emitError(it, AbandonedLoad.CODE, AbandonedLoad.MESSAGE)
     }
   }
 
   /** Teardown: every ad held is destroyed and nothing is reported any more. */
   fun destroyAll() {
-    delayed?.let {
-      it.cancel()
-      it.answer(false)
-    }
-    listOfNotNull(pending, ready, delayed?.held, showing).forEach { destroy(it) }
-    pending = null
-    ready = null
-    delayed = null
-    showing = null
+    listOfNotNull(pending, ready, showing).forEach { destroy(it) }
   }
 
   private fun present(
@@ -119,28 +96,40 @@ internal class InterstitialAds(
   ) {
     val failure =
       when {
-        !held.canShowOn(activity()) -> ShowFailure.NO_SCREEN
+        !held.livesOn(activity()) -> ShowFailure.NO_SCREEN
         !held.ad.isAdLoaded || held.ad.isAdInvalidated -> ShowFailure.EXPIRED
         else -> null
       }
-    if (failure == null) {
-      showing = held
-      if (held.ad.show()) {
-        emit(InterstitialEvents.DISPLAYED, args(held))
-        answer(true)
-        return
-      }
-      showing = null
+    if (failure != null) return failShow(held, failure, answer)
+    presenting = held
+    val took = held.ad.show()
+    if (presenting !== held) {
+      // The listener ended the ad from inside show() and reported why: the
+      // show has had its one outcome.
+      answer(false)
+      return
     }
-    val cause = failure ?: ShowFailure.REFUSED
+    presenting = null
+    if (!took) return failShow(held, ShowFailure.REFUSED, answer)
+    showing = held
+    emit(InterstitialEvents.DISPLAYED, args(held))
+    answer(true)
+  }
+
+  private fun failShow(
+    held: Held,
+    cause: ShowFailure,
+    answer: (Boolean) -> Unit,
+  ) {
     destroy(held)
-    emitError(held, cause.code, cause.message)
+    emitError(held, cause.code, cause.message, mapOf(ShowFailure.FIELD to true))
     answer(false)
   }
 
   private fun destroy(held: Held) {
     if (pending === held) pending = null
     if (ready === held) ready = null
+    if (presenting === held) presenting = null
     if (showing === held) showing = null
     held.ad.destroy()
   }
@@ -151,12 +140,13 @@ internal class InterstitialAds(
     held: Held,
     code: Int,
     message: String,
+    mark: Map<String, Any?> = emptyMap(),
   ) {
-    emit(InterstitialEvents.ERROR, args(held) + mapOf("error_code" to code, "error_message" to message))
+    emit(InterstitialEvents.ERROR, args(held) + mapOf("error_code" to code, "error_message" to message) + mark)
   }
 
   private fun listenerFor(held: Held) =
-    object : InterstitialAdListener {
+    object : InterstitialAdExtendedListener {
       override fun onAdLoaded(ad: Ad?) {
         if (pending !== held) return
         pending = null
@@ -170,34 +160,48 @@ internal class InterstitialAds(
         ad: Ad?,
         error: AdError?,
       ) {
-        val waiting = delayed?.takeIf { it.held === held }
-        if (pending !== held && ready !== held && showing !== held && waiting == null) return
-        // Whether it was loading, ready, waiting or on screen, the ad is done.
-        waiting?.let {
-          delayed = null
-          it.cancel()
-        }
+        val onScreen = showing === held
+        if (pending !== held && ready !== held && presenting !== held && !onScreen) return
+        // Whether it was loading, ready, being shown or on screen, the ad is done.
         destroy(held)
         emitError(held, error?.errorCode ?: AdError.INTERNAL_ERROR_CODE, error?.errorMessage ?: "")
-        waiting?.answer?.invoke(false)
+        // An error on the ad on screen (a presentation error, a timeout) ends
+        // it without a dismissal from the SDK; the app hears it go all the same.
+        if (onScreen) emit(InterstitialEvents.DISMISSED, args(held))
       }
 
       // The module reports displayed when the SDK takes the show, as on iOS,
       // whose SDK has no such callback.
       override fun onInterstitialDisplayed(ad: Ad?) = Unit
 
-      override fun onInterstitialDismissed(ad: Ad?) {
-        if (showing !== held) return
-        destroy(held)
-        emit(InterstitialEvents.DISMISSED, args(held))
-      }
+      override fun onInterstitialDismissed(ad: Ad?) = leftScreen()
+
+      // The SDK's Activity can go without a dismissal: with predictive back on,
+      // Android 13 finishes it without calling its onBackPressed, where the
+      // SDK dismisses. After a dismissal this reports nothing more.
+      override fun onInterstitialActivityDestroyed() = leftScreen()
 
       override fun onAdClicked(ad: Ad?) {
-        if (showing === held) emit(InterstitialEvents.CLICKED, args(held))
+        if (isUp()) emit(InterstitialEvents.CLICKED, args(held))
       }
 
       override fun onLoggingImpression(ad: Ad?) {
-        if (showing === held) emit(InterstitialEvents.IMPRESSION_LOGGED, args(held))
+        if (isUp()) emit(InterstitialEvents.IMPRESSION_LOGGED, args(held))
+      }
+
+      // Interstitials earn no reward.
+      override fun onRewardedAdCompleted() = Unit
+
+      override fun onRewardedAdServerSucceeded() = Unit
+
+      override fun onRewardedAdServerFailed() = Unit
+
+      private fun isUp() = presenting === held || showing === held
+
+      private fun leftScreen() {
+        if (!isUp()) return
+        destroy(held)
+        emit(InterstitialEvents.DISMISSED, args(held))
       }
     }
 }

@@ -8,10 +8,4 @@ package expo.modules.audiencenetwork
 internal interface MainQueue {
   /** Runs [task] now when called on the main thread, else as soon as the main thread is free. */
   fun run(task: () -> Unit)
-
-  /** Runs [task] on the main thread after [delayMs]; the answer cancels it. */
-  fun runAfter(
-    delayMs: Long,
-    task: () -> Unit,
-  ): () -> Unit
 }

@@ -8,7 +8,7 @@ import com.facebook.ads.NativeAdListener
 
 /**
  * The one native ad of a view. It is requested once the placement and the look
- * are set and the SDK has started; a new look redraws the loaded ad; the ad is
+ * are set and the SDK has started; a new look draws the loaded ad again; the ad is
  * destroyed with the view. An error or a no-fill leaves the frame empty and is
  * reported through [report].
  */
@@ -35,7 +35,12 @@ internal class NativeAdSlot(
     look = style
     if (placement == requested) {
       val current = ad
-      if (restyled && loaded && current != null) draw(current, style)
+      if (restyled && loaded && current != null) {
+        // The template registers its view with the ad for clicks and
+        // impressions; Meta's samples unregister the old one before drawing again.
+        current.unregisterView()
+        draw(current, style)
+      }
       return
     }
     if (requested != null) destroy()

@@ -1,0 +1,10 @@
+package com.facebook.ads;
+
+/** Meta Audience Network 6.21. */
+public interface RewardedAdListener {
+  void onRewardedAdCompleted();
+
+  void onRewardedAdServerSucceeded();
+
+  void onRewardedAdServerFailed();
+}
