@@ -23,12 +23,15 @@ module.exports = [
   // The first screens' code carries the toast that waits for an interstitial,
   // the safe-area padding and reduced motion (1 kB), and the error screen, the
   // main screen's early fetch with its retry and the app-written history (1 kB).
+  // The page carries its content security policy and the launch screen's
+  // message and script for an app that cannot start (0.9 kB); the first
+  // screens, their landmarks and the error screen's focus (0.4 kB).
   { name: 'main chunk', path: main, gzip: true, limit: '210 kB' },
   {
     name: 'start screen (page, launch screen, main chunk, backdrop)',
     path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp', 'dist/launch-icon.webp'],
     gzip: true,
-    limit: '219 kB',
+    limit: '220 kB',
   },
   { name: 'the Feed on a 1x screen', path: feed(1), gzip: true, limit: '138 kB' },
   { name: 'the Feed on a 2x screen', path: feed(2), gzip: true, limit: '202 kB' },
