@@ -87,9 +87,14 @@ test('each screen names itself: one main landmark under its name, and the tab ba
   // The main landmark holds the screen, the navigation the bar: neither holds the other.
   await expect(page.getByRole('main').getByRole('tablist')).toHaveCount(0);
 
+  await expect(page.getByRole('heading')).toHaveCount(0);
   await app.openGameCard('Doors');
   await app.closeInterstitialIfShown();
   await mainIs('Doors');
+  // The game's name, a plain title on the Feed's card, is the page's heading.
+  await expect(
+    page.getByRole('main', { name: 'Doors' }).getByRole('heading', { name: 'Doors', level: 1 }),
+  ).toBeVisible();
   await page.getByRole('tab', { name: 'Favorite' }).click();
   await mainIs('Favorite');
   await expect(tabs).toBeVisible();

@@ -54,10 +54,11 @@ test.describe('after each screen change the focus is on the new screen', () => {
     await secondCard.focus();
     await press(app, 'Enter');
     await closeInterstitialByKey(app);
-    await expect(app.byId('back-button')).toBeFocused();
+    await expect(app.gamePageFocus('Girls Tycoon')).toBeFocused();
 
     // Back on the Feed, the focus is on the card the game was opened from.
     await app.waitOutDoubleTap();
+    await app.byId('back-button').focus();
     await press(app, 'Enter');
     await expect(app.byId('feed-details')).toHaveCount(0);
     await expect(secondCard).toBeFocused();
@@ -67,7 +68,7 @@ test.describe('after each screen change the focus is on the new screen', () => {
     await press(app, 'Enter');
     await app.wait(1500);
     if (await app.byId('test-interstitial').isVisible()) await press(app, 'Escape');
-    await expect(app.byId('back-button')).toBeFocused();
+    await expect(app.gamePageFocus('Girls Tycoon')).toBeFocused();
     await app.page.goBack({ waitUntil: 'commit' });
     await app.wait(500);
     await expect(app.byId('feed-details')).toHaveCount(0);

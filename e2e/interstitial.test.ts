@@ -162,7 +162,7 @@ test.describe('an interstitial takes the focus in the frame it comes up, nothing
     expect(await focusTrail(page)).toEqual(['ad: Close ad']);
 
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('back-button')).toBeFocused();
+    await expect(app.gamePageFocus('Good Girls Sorority')).toBeFocused();
   });
 
   test('on "Play", which has the focus again once the ad has gone', async ({ app }) => {

@@ -91,10 +91,11 @@ test.describe('a failure inside the main screen is met in its place', () => {
       app.page.getByRole('button', { name: 'Get ready to play Girls Tycoon' }),
     ).toBeVisible();
     // Drawn again, the page takes the focus as a page that comes up does.
-    await expect(app.byId('back-button')).toBeFocused();
+    await expect(app.gamePageFocus('Girls Tycoon')).toBeFocused();
 
     // The run is where it was: back leads to the Feed, on the card the page came from.
     await app.waitOutDoubleTap();
+    await app.byId('back-button').focus();
     await press(app, 'Enter');
     await expect(app.byId('feed-details')).toHaveCount(0);
     await expect(app.page.getByRole('button', { name: 'Girls Tycoon' })).toBeFocused();

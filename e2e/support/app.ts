@@ -86,6 +86,11 @@ export class App {
     this.policyRefusalsExpected = true;
   }
 
+  /** Where the focus lands when a game page comes up: its heading, the game's name. */
+  gamePageFocus(title: string) {
+    return this.page.getByRole('heading', { name: title, exact: true });
+  }
+
   byId(testID: string) {
     return this.page.getByTestId(testID);
   }

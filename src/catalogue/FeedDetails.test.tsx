@@ -113,7 +113,8 @@ describe('game details', () => {
     await tap('game-card-6');
 
     const details = screen.getByTestId('feed-details');
-    expect(within(details).getByText('Doors')).toBeTruthy();
+    // The game's name is the page's heading; on the Feed it is a card's name only.
+    expect(within(details).getByRole('header', { name: 'Doors' })).toBeTruthy();
     expect(within(details).getByTestId('native-ad')).toBeTruthy();
     expect(within(details).getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(recording.asked).toEqual(['roblox://']);

@@ -74,6 +74,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
         testID="details-card"
         image={image}
         title={title}
+        heading
         control={<PlayControl title={title} onPlay={play} />}
       />
     ),

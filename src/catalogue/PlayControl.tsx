@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { announce } from '../platform/announce';
-import { takeLostFocus } from '../platform/lostFocus';
+import { takeFocus } from '../platform/viewFocus';
 import { PlayPill, Spinner } from '../ui/kit';
 import { useCountdown } from './useCountdown';
 
@@ -41,7 +41,7 @@ export const PlayControl = memo(function PlayControl({
     drawnPhase.current = phase;
     // A wait that ends on a page in a hidden tab takes nobody's focus.
     if (!shown) return;
-    takeLostFocus(control.current);
+    takeFocus(control.current, 'if lost');
     if (phase === 'ready') announce(`${title} is ready to play`);
   }, [phase, shown, title]);
 

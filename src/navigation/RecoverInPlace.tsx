@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { useServices } from '../services/ServicesProvider';
@@ -11,8 +12,12 @@ import { FocusOnShow } from './FocusOnShow';
  */
 export function RecoverInPlace({ children }: { children: ReactElement }) {
   const { log } = useServices();
+  // On the screen shown, the failure's screen takes the focus as a screen
+  // that comes up does (it may have failed as it came up, the focus still on
+  // the screen it came from); on one out of sight, it takes nothing.
+  const shown = useIsFocused();
   return (
-    <FailureBoundary log={log} testID="screen-failed">
+    <FailureBoundary log={log} testID="screen-failed" messageFocus={shown ? 'always' : null}>
       {children}
     </FailureBoundary>
   );

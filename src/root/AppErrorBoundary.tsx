@@ -12,7 +12,9 @@ import { FailureBoundary } from '../ui/FailureBoundary';
  */
 export function AppErrorBoundary({ log, children }: { log: AppLog; children: ReactNode }) {
   return (
-    <FailureBoundary log={log} testID="app-failed">
+    // The message takes the focus the failed app had; it had it unless a
+    // page outside the app (the privacy page) has it.
+    <FailureBoundary log={log} testID="app-failed" messageFocus="if lost">
       {children}
     </FailureBoundary>
   );

@@ -45,6 +45,9 @@ export function LazyContinue(props: RootScreenProps<'Continue'>) {
       <RetryPanel
         testID="main-screen-failed"
         message="Couldn't load the games. Check your connection."
+        // It comes up in place of the screen that stood in while the code was
+        // on its way, as any screen of the main screen does.
+        focus="always"
         onRetry={preloadContinue}
       />
     );

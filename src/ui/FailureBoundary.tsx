@@ -1,11 +1,14 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
 import type { AppLog } from '../platform/log/appLog';
+import type { TakeFocus } from '../platform/viewFocus';
 import { RetryPanel } from './kit/RetryPanel';
 
 interface Props {
   log: AppLog;
   testID: string;
+  /** When the failure's message takes the focus as it comes up; `null`: it does not. */
+  messageFocus: Parameters<TakeFocus>[1] | null;
   children: ReactNode;
 }
 
@@ -42,6 +45,7 @@ export class FailureBoundary extends Component<Props, State> {
         <RetryPanel
           testID={this.props.testID}
           message="Something went wrong."
+          focus={this.props.messageFocus}
           onRetry={this.retry}
         />
       );

@@ -1,7 +1,7 @@
-import { type ComponentRef, useLayoutEffect, useRef } from 'react';
+import { type ComponentRef, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { takeLostFocus } from '../../platform/lostFocus';
+import { type TakeFocus, takeFocus } from '../../platform/viewFocus';
 import { sizes, type } from '../theme';
 import { Backdrop } from './Backdrop';
 import { WideOutlinedButton } from './WideOutlinedButton';
@@ -9,19 +9,26 @@ import { WideOutlinedButton } from './WideOutlinedButton';
 /**
  * A screen that says what did not work, with a way to try again. It comes up
  * in place of what failed, which may have held the focus: the message takes
- * it, as a new screen's heading would.
+ * it, as a new screen's heading would (`focus`).
  */
 export function RetryPanel({
   message,
   onRetry,
+  focus,
   testID,
 }: {
   message: string;
   onRetry: () => void;
+  /** When the message takes the focus as the panel comes up; `null`: it does not. */
+  focus: Parameters<TakeFocus>[1] | null;
   testID?: string;
 }) {
   const text = useRef<ComponentRef<typeof Text>>(null);
-  useLayoutEffect(() => takeLostFocus(text.current), []);
+  // Only as it comes up: a screen that becomes visible later takes the focus its own way.
+  const [focusOnCome] = useState(focus);
+  useLayoutEffect(() => {
+    if (focusOnCome) takeFocus(text.current, focusOnCome);
+  }, [focusOnCome]);
   return (
     <Backdrop testID={testID} screen={message} style={styles.screen}>
       <View style={styles.column}>

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-import type { TakeLostFocus } from './types';
+import type { TakeFocus } from './types';
 
 export * from './types';
 
@@ -9,7 +9,7 @@ export * from './types';
  * view takes it each time. Asked in the next frame: a view only just added is
  * not yet one the screen reader knows.
  */
-export const takeLostFocus: TakeLostFocus = (view) => {
+export const takeFocus: TakeFocus = (view) => {
   if (!view) return;
   requestAnimationFrame(() => {
     AccessibilityInfo.sendAccessibilityEvent(view as HostInstance, 'focus');

@@ -1,4 +1,4 @@
-import type { TakeLostFocus } from './types';
+import type { TakeFocus } from './types';
 
 export * from './types';
 
@@ -10,10 +10,10 @@ const CONTROL =
  * browser hands it to the page's body. An element kept out of reach (inert)
  * does not take it.
  */
-export const takeLostFocus: TakeLostFocus = (view) => {
+export const takeFocus: TakeFocus = (view, when) => {
   if (!(view instanceof HTMLElement) || !view.isConnected) return;
   const active = document.activeElement;
-  if (active && active !== document.body) return;
+  if (when === 'if lost' && active && active !== document.body) return;
   if (!view.matches(CONTROL)) {
     // Not a control: it takes the focus from here only, with no focus ring.
     view.tabIndex = -1;
