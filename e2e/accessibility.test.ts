@@ -101,19 +101,11 @@ test('each screen names itself: one main landmark under its name, and the tab ba
 });
 
 test('a launch that fails shows the toast, which passes the scan too', async ({ app }) => {
-  await app.page.addInitScript(() => {
-    window.open = () => {
-      throw new Error('pop-up blocked');
-    };
-  });
+  await app.failLaunches();
   await app.open();
   await app.completeOnboarding();
   await app.wait(3000);
-  await app.openGameCard('ALONE');
-  await app.closeInterstitialIfShown();
-  await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
-  await app.wait(10_000);
-  await app.page.getByRole('button', { name: 'Play ALONE' }).click();
+  await (await app.countDownToPlay('ALONE')).click();
   await app.closeInterstitialIfShown();
 
   const toast = app.page.getByRole('alert');

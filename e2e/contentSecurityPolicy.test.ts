@@ -95,12 +95,7 @@ test.describe('the page runs under a strict content security policy', () => {
     test.setTimeout(60_000);
     await app.open();
     await toTheFeed(app);
-    await app.openGameCard('Doors');
-    await app.closeInterstitialIfShown();
-    await app.wait(1000);
-    await app.page.getByRole('button', { name: 'Get ready to play Doors' }).click();
-    await app.wait(10_000);
-    await app.page.getByRole('button', { name: 'Play Doors' }).click();
+    await (await app.countDownToPlay('Doors')).click();
     await app.closeInterstitialIfShown();
     await expect.poll(() => app.openedLinks()).toHaveLength(2);
     await app.page.getByRole('tab', { name: 'Favorite' }).click();
@@ -117,19 +112,11 @@ test.describe('the page runs under a strict content security policy', () => {
   });
 
   test('with the install toast up, with no violation', async ({ app }) => {
-    await app.page.addInitScript(() => {
-      window.open = () => {
-        throw new Error('pop-up blocked');
-      };
-    });
+    await app.failLaunches();
     await app.open();
     await app.completeOnboarding();
     await app.wait(3000);
-    await app.openGameCard('ALONE');
-    await app.closeInterstitialIfShown();
-    await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
-    await app.wait(10_000);
-    await app.page.getByRole('button', { name: 'Play ALONE' }).click();
+    await (await app.countDownToPlay('ALONE')).click();
     await app.closeInterstitialIfShown();
     await expect(app.page.getByRole('alert')).toBeVisible();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { toastLengthMs } from '../src/platform/toast/lengths';
 import { sizes } from '../src/ui/theme';
-import { expect, test } from './support/app';
+import { type App, expect, test } from './support/app';
 
 test.describe('the test interstitial is a modal dialog', () => {
   test.beforeEach(async ({ app }) => {
@@ -126,6 +126,17 @@ async function followFocus(page: Page) {
 
 const focusTrail = (page: Page) => page.evaluate(() => window.__focusTrail);
 
+/** Enter on the focused control brings up the ad, which is the first to take the focus. */
+async function enterBringsUpTheAd(app: App) {
+  const { page } = app;
+  await followFocus(page);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('test-interstitial')).toBeVisible();
+  await app.wait(1000);
+  expect(await focusTrail(page)).toEqual(['ad: Close ad']);
+  await page.keyboard.press('Escape');
+}
+
 test.describe('an interstitial takes the focus in the frame it comes up, nothing behind it first', () => {
   test('on an answer, whose next question takes the focus once the ad has gone', async ({
     app,
@@ -136,13 +147,7 @@ test.describe('an interstitial takes the focus in the frame it comes up, nothing
     await app.wait(3000);
     await expect.poll(() => app.logLines).toContain('ad loaded');
     await page.getByRole('button', { name: 'YES' }).focus();
-    await followFocus(page);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('test-interstitial')).toBeVisible();
-    await app.wait(1000);
-    expect(await focusTrail(page)).toEqual(['ad: Close ad']);
-
-    await page.keyboard.press('Escape');
+    await enterBringsUpTheAd(app);
     await app.wait(3000);
     await expect(
       page.getByRole('heading', { name: 'How long have you been playing Roblox?' }),
@@ -155,13 +160,7 @@ test.describe('an interstitial takes the focus in the frame it comes up, nothing
     await app.completeOnboarding();
     await app.wait(3000);
     await page.getByRole('button', { name: 'Good Girls Sorority' }).focus();
-    await followFocus(page);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('test-interstitial')).toBeVisible();
-    await app.wait(1000);
-    expect(await focusTrail(page)).toEqual(['ad: Close ad']);
-
-    await page.keyboard.press('Escape');
+    await enterBringsUpTheAd(app);
     await expect(app.gamePageFocus('Good Girls Sorority')).toBeFocused();
   });
 
@@ -170,20 +169,9 @@ test.describe('an interstitial takes the focus in the frame it comes up, nothing
     await app.open();
     await app.completeOnboarding();
     await app.wait(3000);
-    await app.openGameCard('Doors');
-    await app.closeInterstitialIfShown();
-    await app.wait(2000); // the page's own ad loads
-    await page.getByRole('button', { name: 'Get ready to play Doors' }).click();
-    await app.wait(10_000);
-    const play = page.getByRole('button', { name: 'Play Doors' });
+    const play = await app.countDownToPlay('Doors');
     await play.focus();
-    await followFocus(page);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('test-interstitial')).toBeVisible();
-    await app.wait(1000);
-    expect(await focusTrail(page)).toEqual(['ad: Close ad']);
-
-    await page.keyboard.press('Escape');
+    await enterBringsUpTheAd(app);
     await expect(play).toBeFocused();
   });
 });

@@ -178,6 +178,27 @@ export class App {
     await this.page.getByRole('button', { name: title }).click();
   }
 
+  /** Launches fail in this page, as on a phone without the Roblox client: "Play" brings the toast. */
+  async failLaunches() {
+    await this.page.addInitScript(() => {
+      window.open = () => {
+        throw new Error('pop-up blocked');
+      };
+    });
+  }
+
+  /**
+   * From the Feed: opens the game's page, closing an interstitial if one
+   * shows, and waits out the countdown. Returns "Play".
+   */
+  async countDownToPlay(title: string) {
+    await this.openGameCard(title);
+    await this.closeInterstitialIfShown();
+    await this.page.getByRole('button', { name: `Get ready to play ${title}` }).click();
+    await this.wait(10_000);
+    return this.page.getByRole('button', { name: `Play ${title}` });
+  }
+
   /** Answers the three questions, closing the interstitial each answer shows. */
   async completeQuestions() {
     for (let question = 0; question < 3; question++) {

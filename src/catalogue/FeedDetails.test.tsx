@@ -60,6 +60,16 @@ async function countDownToPlay() {
   await advance(10_000);
 }
 
+/** What the app asks of a phone's screen reader: where its focus goes, what it says. */
+function followScreenReader() {
+  return {
+    focused: jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {}),
+    announced: jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {}),
+  };
+}
+
 const clientMissing: Answers = { canOpen: (url) => url !== 'roblox://' };
 
 // The featured games by row: what each card shows and what its "Play" opens.
@@ -145,12 +155,7 @@ describe('game details', () => {
   });
 
   it('keeps the screen reader on the control through the wait, and tells it Play has come', async () => {
-    const focused = jest
-      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
-      .mockImplementation(() => {});
-    const announced = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-      .mockImplementation(() => {});
+    const { focused, announced } = followScreenReader();
     const focusedLabels = () =>
       focused.mock.calls
         .filter(([, event]) => event === 'focus')
@@ -171,12 +176,7 @@ describe('game details', () => {
   });
 
   it('ends a wait on a page of the hidden tab without moving the screen reader or speaking', async () => {
-    const focused = jest
-      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
-      .mockImplementation(() => {});
-    const announced = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-      .mockImplementation(() => {});
+    const { focused, announced } = followScreenReader();
     await openDoors();
     await tap('start-countdown');
     await advance(16);
