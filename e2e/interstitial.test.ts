@@ -165,7 +165,6 @@ test.describe('an interstitial takes the focus in the frame it comes up, nothing
   });
 
   test('on "Play", which has the focus again once the ad has gone', async ({ app }) => {
-    const { page } = app;
     await app.open();
     await app.completeOnboarding();
     await app.wait(3000);
