@@ -10,8 +10,12 @@ const layers = [
 
 const testFile = '(\\.test\\.tsx?$|(^|/)testing/)';
 const simulatedNetwork = '^src/ads/simulatedNetwork/';
-// Loaded where the build settings are read, so that builds without it drop it.
-const simulatedNetworkLoader = '^src/config/buildSettings\\.ts$';
+// Loaded where the build settings are read, so that builds without them drop them.
+const networkLoader = '^src/config/buildSettings\\.ts$';
+const networksLoaded = [
+  '^src/ads/simulatedNetwork/index\\.ts$',
+  '^src/ads/network/googleMobileAdsModule\\.ts$',
+];
 
 const upwardRules = layers.slice(1).map((layer, index) => ({
   name: `${layer.name}-imports-upward`,
@@ -22,8 +26,8 @@ const upwardRules = layers.slice(1).map((layer, index) => ({
   severity: 'error',
   from: {
     path: layer.path,
-    // Its one upward import, the simulated network, is allowed by the rule below.
-    pathNot: [testFile, simulatedNetworkLoader],
+    // Its upward imports, the networks a build carries only when asked, are allowed by the rule below.
+    pathNot: [testFile, networkLoader],
   },
   to: { path: layers.slice(0, index + 1).map((above) => above.path) },
 }));
@@ -31,13 +35,13 @@ const upwardRules = layers.slice(1).map((layer, index) => ({
 const buildSettingsUpward = {
   name: 'build-settings-import-upward',
   comment:
-    'The build settings sit in the foundation; the only module above it they may load is the ' +
-    'simulated ad network, which a build carries or leaves out because of them.',
+    'The build settings sit in the foundation; the only modules above it they may load are the ' +
+    'simulated ad network and Google Mobile Ads, which a build carries or leaves out because of them.',
   severity: 'error',
-  from: { path: simulatedNetworkLoader },
+  from: { path: networkLoader },
   to: {
     path: layers.slice(0, 3).map((above) => above.path),
-    pathNot: '^src/ads/simulatedNetwork/index\\.ts$',
+    pathNot: networksLoaded,
   },
 };
 
@@ -73,7 +77,7 @@ module.exports = {
         'The simulated ad network ships only in the builds that ask for it: the build settings ' +
         'load it, behind the setting, so every other build leaves it out.',
       severity: 'error',
-      from: { path: '^src/', pathNot: [testFile, simulatedNetwork, simulatedNetworkLoader] },
+      from: { path: '^src/', pathNot: [testFile, simulatedNetwork, networkLoader] },
       to: { path: simulatedNetwork },
     },
     {

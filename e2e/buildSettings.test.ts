@@ -20,6 +20,13 @@ test.describe('what each build carries', () => {
     expect(plain).not.toContain('Close ad');
   });
 
+  test('neither web build carries Google Mobile Ads, whose SDK exists only on the phones', () => {
+    for (const build of ['dist', 'dist-test']) {
+      // The library asks for its native modules by these names as it loads.
+      expect(scriptsOf(build)).not.toMatch(/RNGoogleMobileAds/);
+    }
+  });
+
   test('the plain build shows no ads, and a page script cannot turn test ads on', async ({
     app,
   }) => {

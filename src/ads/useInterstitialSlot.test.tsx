@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { settings } from '../config/settings';
 import { createScreenOrder } from '../navigation/screenOrder';
 import type { AdService, InterstitialListener } from '../services/ads';
+import { noPrivacyOptions } from '../services/privacyOptions';
 import { type AppServices, ServicesProvider } from '../services/ServicesProvider';
 import { InterstitialPresence } from './interstitialPresence';
 import { useInterstitialSlot } from './useInterstitialSlot';
@@ -45,6 +46,7 @@ async function setUp({
     linkLauncher: { canOpen: async () => false, open: async () => false },
     toast: { show: () => {} },
     screens: createScreenOrder(),
+    privacyOptions: noPrivacyOptions,
   };
   const slots = new Set<unknown>();
 

@@ -1,9 +1,11 @@
 type SimulatedAdNetwork = typeof import('../ads/simulatedNetwork');
+type GoogleMobileAdsNetwork = typeof import('../ads/network/googleMobileAdsModule');
 
 /** The ad networks a build can ask for by name. */
-export type AdNetworkName = 'audience-network' | 'test' | 'unsupported';
+export type AdNetworkName = 'google-mobile-ads' | 'audience-network' | 'test' | 'unsupported';
 
 const adNetworkNames: readonly string[] = [
+  'google-mobile-ads',
   'audience-network',
   'test',
   'unsupported',
@@ -16,16 +18,22 @@ const adNetworkNames: readonly string[] = [
  */
 export const buildSettings = {
   /**
-   * EXPO_PUBLIC_AD_NETWORK: the ad network asked for (`audience-network`, the
-   * simulated `test` one, or `unsupported` for none); undefined when unset, for
-   * each platform's default; any other value asks for none.
+   * EXPO_PUBLIC_AD_NETWORK: the ad network asked for (`google-mobile-ads`,
+   * Google Mobile Ads with Meta bidding through its mediation; `audience-network`,
+   * the app's own Audience Network module; the simulated `test` one; or
+   * `unsupported` for none); undefined when unset, for each platform's default;
+   * any other value asks for none.
    */
   adNetwork: ((): AdNetworkName | undefined => {
     const asked = process.env.EXPO_PUBLIC_AD_NETWORK;
     if (asked === undefined) return undefined;
     return adNetworkNames.includes(asked) ? (asked as AdNetworkName) : 'unsupported';
   })(),
-  /** EXPO_PUBLIC_AD_TEST_MODE=1: the ad SDK serves Meta's test ads only. */
+  /**
+   * EXPO_PUBLIC_AD_TEST_MODE=1: test ads only. Audience Network serves Meta's
+   * test ads; Google Mobile Ads asks Google's test ad units, as every build but
+   * a release one does.
+   */
   adTestMode: process.env.EXPO_PUBLIC_AD_TEST_MODE === '1',
   /** A release build (an export or a store build), not the dev server's. */
   release: process.env.NODE_ENV === 'production',
@@ -45,6 +53,18 @@ export function loadSimulatedAdNetwork(): SimulatedAdNetwork | null {
   ) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('../ads/simulatedNetwork') as SimulatedAdNetwork;
+  }
+  return null;
+}
+
+/**
+ * The Google Mobile Ads network, in the builds that ask for it; null in every
+ * other build, which leaves it and Google's library out the same way.
+ */
+export function loadGoogleMobileAdsNetwork(): GoogleMobileAdsNetwork | null {
+  if (process.env.EXPO_PUBLIC_AD_NETWORK === 'google-mobile-ads') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('../ads/network/googleMobileAdsModule') as GoogleMobileAdsNetwork;
   }
   return null;
 }

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -8,8 +9,11 @@ import { Backdrop } from '../ui/kit/Backdrop';
 import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { WideOutlinedButton } from '../ui/kit/WideOutlinedButton';
 
+/** The control that reopens the ad network's consent choices, where they must be offered. */
+export const privacyOptionsLabel = 'AD CONSENT';
+
 export function Page2({ navigation }: RootScreenProps<'Page2'>) {
-  const { linkLauncher, log } = useServices();
+  const { linkLauncher, log, privacyOptions } = useServices();
 
   const navigationPress = useNavigationPress();
   const safeArea = useSafeAreaPadding();
@@ -17,10 +21,24 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   const openPrivacyPolicy = useLaunchPress(() =>
     linkLauncher.open(settings.privacyPolicyUrl).catch((error) => log.error(error)),
   );
+  const privacyOptionsRequired = useSyncExternalStore(
+    privacyOptions.subscribe,
+    privacyOptions.isRequired,
+  );
+  const openPrivacyOptions = useLaunchPress(() =>
+    privacyOptions.open().catch((error) => log.error(error)),
+  );
 
   return (
     <Backdrop screen="Privacy" style={[styles.screen, safeArea]}>
       <WideOutlinedButton testID="privacy-button" label="PRIVACY" onPress={openPrivacyPolicy} />
+      {privacyOptionsRequired ? (
+        <WideOutlinedButton
+          testID="privacy-options-button"
+          label={privacyOptionsLabel}
+          onPress={openPrivacyOptions}
+        />
+      ) : null}
       <WideOutlinedButton
         testID="continue-button"
         label="CONTINUE"

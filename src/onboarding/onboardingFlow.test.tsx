@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { createGoogleConsent } from '../ads/network/googleConsent';
 import { settings } from '../config/settings';
+import type { PrivacyOptions } from '../services/privacyOptions';
 import { createRecordingLauncher } from '../testing/doubles';
+import { createFakeGoogleMobileAds } from '../testing/fakeGoogleMobileAds';
 import {
   advance,
   flush,
@@ -10,6 +13,7 @@ import {
   tap,
   waitOutDoubleTap,
 } from '../testing/renderApp';
+import { privacyOptionsLabel } from './Page2';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -89,6 +93,65 @@ describe('start and privacy screens', () => {
     await flush();
 
     expect(screen.queryByText('PRIVACY')).toBeNull();
+    expect(screen.getByText('LOADING...')).toBeVisible();
+  });
+});
+
+describe("the ad network's privacy options on the privacy screen", () => {
+  function privacyOptionsOf(required: boolean) {
+    const fake = createFakeGoogleMobileAds({ required, earlierAnswer: true });
+    const { privacyOptions } = createGoogleConsent(fake.library.AdsConsent);
+    return { fake, privacyOptions };
+  }
+
+  async function openPrivacyScreen(privacyOptions: PrivacyOptions) {
+    const app = await renderApp({ privacyOptions });
+    await tap('start-button');
+    // The network's answer arrives once the screen has asked for it.
+    await flush();
+    await waitOutDoubleTap();
+    return app;
+  }
+
+  it('offers no entry point where the SDK says none is required', async () => {
+    const { privacyOptions } = privacyOptionsOf(false);
+    await openPrivacyScreen(privacyOptions);
+    expect(screen.queryByText(privacyOptionsLabel)).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'PRIVACY',
+      'CONTINUE',
+    ]);
+  });
+
+  it('offers one where it is required, which opens the form on each tap and stays', async () => {
+    const { fake, privacyOptions } = privacyOptionsOf(true);
+    await openPrivacyScreen(privacyOptions);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'PRIVACY',
+      privacyOptionsLabel,
+      'CONTINUE',
+    ]);
+
+    await tap('privacy-options-button');
+    await waitOutDoubleTap();
+    await tap('privacy-options-button');
+
+    expect(fake.journal.filter((call) => call === 'consent:showPrivacyOptionsForm')).toHaveLength(
+      2,
+    );
+    expect(screen.getByText(privacyOptionsLabel)).toBeVisible();
+  });
+
+  it('writes a form that cannot open to the log, and the screen stays usable', async () => {
+    const { fake, privacyOptions } = privacyOptionsOf(true);
+    const { logLines } = await openPrivacyScreen(privacyOptions);
+    fake.failNextCall('reject');
+
+    await tap('privacy-options-button');
+    await waitOutDoubleTap();
+    await tap('continue-button');
+
+    expect(logLines).toEqual(['Error: Fake library: consent:showPrivacyOptionsForm rejected']);
     expect(screen.getByText('LOADING...')).toBeVisible();
   });
 });

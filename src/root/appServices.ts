@@ -1,4 +1,4 @@
-import { createAppAdService } from '../ads';
+import { createAppAds } from '../ads';
 import { createScreenOrder } from '../navigation/screenOrder';
 import { toastOverInterstitial } from '../navigation/toastOverInterstitial';
 import { linkLauncher } from '../platform/linkLauncher';
@@ -11,12 +11,13 @@ import type { AppServices } from '../services/ServicesProvider';
 export function createAppServices(): AppServices {
   // The ad-carrying screens enter it as they open; the ad service serves the one on top.
   const screens = createScreenOrder<InterstitialListener>();
-  const ads = createAppAdService(screens);
+  const { ads, privacyOptions } = createAppAds(screens);
   return {
     linkLauncher,
     toast: toastOverInterstitial(toastService, ads.cover),
     log: consoleLog,
     screens,
     ads,
+    privacyOptions,
   };
 }

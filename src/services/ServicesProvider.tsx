@@ -5,6 +5,7 @@ import type { LinkLauncher } from '../platform/linkLauncher/types';
 import type { AppLog } from '../platform/log/appLog';
 import type { ToastService } from '../platform/toast/types';
 import type { AdService, InterstitialListener } from './ads';
+import type { PrivacyOptions } from './privacyOptions';
 
 /** Everything the screens reach outside the app through. */
 export interface AppServices {
@@ -14,6 +15,8 @@ export interface AppServices {
   /** The ad-carrying screens in the order they opened: the ad service serves the one on top. */
   screens: ScreenOrder<InterstitialListener>;
   ads: AdService;
+  /** The ad network's privacy options, which the privacy screen offers where they are required. */
+  privacyOptions: PrivacyOptions;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

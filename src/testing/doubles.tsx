@@ -9,6 +9,7 @@ import type { LinkLauncher, OpenOptions } from '../platform/linkLauncher/types';
 import { type AppLog, errorLine } from '../platform/log/appLog';
 import type { ToastOptions, ToastService } from '../platform/toast/types';
 import type { AdService, InterstitialEvent, InterstitialListener } from '../services/ads';
+import { noPrivacyOptions } from '../services/privacyOptions';
 import type { AppServices } from '../services/ServicesProvider';
 
 type Answer<T> = T | Promise<T>;
@@ -146,6 +147,7 @@ export function createTestServices(
     linkLauncher: launcher.launcher,
     log: memoryLog.log,
     screens: createScreenOrder(),
+    privacyOptions: noPrivacyOptions,
     ...overrides,
     // Wired as a real run wires them: a toast waits for the ad in front of it.
     ads,

@@ -32,6 +32,10 @@ export const type = {
   item: { color: colors.accent, fontSize: 20, fontWeight: '700' },
   pillWord: { color: colors.white, fontSize: 20, fontWeight: '700' },
   tabLabel: { fontSize: 12, fontWeight: '400' },
+  adAttribution: { fontSize: 12, fontWeight: '700' },
+  adHeadline: { fontSize: 16, fontWeight: '700' },
+  adBody: { fontSize: 14, fontWeight: '400' },
+  adCallToAction: { fontSize: 16, fontWeight: '700' },
 } as const satisfies Record<string, TextStyle>;
 
 export const fontScaleCaps = {
@@ -61,6 +65,19 @@ export const sizes = {
     titleGap: 12,
   },
   nativeAdHeight: 300,
+  /** A native ad the app draws itself in that row (Google's). */
+  nativeAd: {
+    padding: 10,
+    gap: 8,
+    /** Kept clear at the top right, where the SDK puts the AdChoices mark. */
+    adChoicesClearance: 24,
+    attributionRadius: 3,
+    attributionPadding: 4,
+    /** The least Google's native ad policy lets a video play in. */
+    minMediaHeight: 120,
+    buttonRadius: 8,
+    buttonPadding: 10,
+  },
   playPill: { width: 90, height: 30, radius: 5, iconSize: 22 },
   tabBar: {
     /** Of the screen width, left and right. */

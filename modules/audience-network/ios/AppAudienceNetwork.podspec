@@ -16,8 +16,9 @@ Pod::Spec.new do |s|
   s.static_framework = true
 
   s.dependency 'ExpoModulesCore'
-  # Pinned exactly: 6.22.0 is the last release published as a pod.
-  s.dependency 'FBAudienceNetwork', '6.22.0'
+  # Pinned exactly, to the release Google's Meta mediation adapter pod pins:
+  # CocoaPods takes one version of a pod, and both must agree on it.
+  s.dependency 'FBAudienceNetwork', '6.22.1'
 
   s.source_files = "**/*.{h,m,swift}"
   s.pod_target_xcconfig = {

@@ -5,8 +5,10 @@ import { settings } from '../../config/settings';
 import type { InterstitialEvent } from '../../services/ads';
 import { createTestAdService } from '../../testing/adService';
 import { createFakeAudienceNetworkModule } from '../../testing/fakeAudienceNetworkModule';
+import { createFakeGoogleMobileAds, fakeTestIds } from '../../testing/fakeGoogleMobileAds';
 import { createTestAdNetwork } from '../simulatedNetwork/testAdNetwork';
 import { createAudienceNetworkAdNetwork } from './audienceNetworkAdNetwork';
+import { createGoogleMobileAdsAdNetwork } from './googleMobileAdsAdNetwork';
 import { type AdNetwork, adNetworkErrorCodes, type NetworkInterstitialEvent } from './types';
 
 /** How the SDK answers a request once it has taken it. */
@@ -75,6 +77,40 @@ async function moduleHarness(): Promise<Harness> {
   };
 }
 
+/** The library's failure the Google adapter reports as each of the port's codes. */
+const googleReasonFor: Record<number, string> = {
+  [adNetworkErrorCodes.networkError]: 'network-error',
+  [adNetworkErrorCodes.noFill]: 'no-fill',
+  [adNetworkErrorCodes.loadTooFrequently]: 'invalid-request',
+};
+
+async function googleMobileAdsHarness(): Promise<Harness> {
+  const fake = createFakeGoogleMobileAds();
+  const network = createGoogleMobileAdsAdNetwork(fake.library, {
+    // Two placements on Google's two test ad units.
+    adUnits: { p1: fakeTestIds.INTERSTITIAL, p2: fakeTestIds.NATIVE },
+    audience: settings.ads,
+  });
+  // Requests wait for consent and the SDK's start; the screens start it on opening.
+  await network.initialize({ iOSAdvertiserTrackingEnabled: false });
+  let inFlight: Outcome = 'fill';
+  return {
+    network,
+    async request(placementId, outcome = 'fill') {
+      if (outcome === 'refuse') fake.refuseNextAd();
+      inFlight = outcome;
+      return network.loadInterstitial(placementId);
+    },
+    async finish() {
+      if (inFlight === 'fill') fake.fill();
+      else if (inFlight !== 'refuse') fake.fail(googleReasonFor[inFlight.errorCode] ?? 'unknown');
+    },
+    failNextCall: (fault) => fake.failNextCall(fault),
+    click: async () => fake.click(),
+    close: async () => fake.close(),
+  };
+}
+
 interface Run {
   answers: boolean[];
   events: NetworkInterstitialEvent[];
@@ -104,6 +140,9 @@ const errorCodes = Object.values(adNetworkErrorCodes);
 /** Audience Network's AdError.AD_PRESENTATION_ERROR_CODE. */
 const sdkPresentationErrorCode = 9001;
 const serviceCalls = ['initialize', 'loadInterstitial', 'showInterstitial'] as const;
+
+const presentationErrorCase =
+  'a failed request with the SDK presentation error code 9001 reports it like any other error';
 
 function failedRequest(name: string, code: number): Case {
   return [
@@ -141,10 +180,7 @@ const cases: Case[] = [
     failedRequest(`a failed request reports an error with code ${code}`, code),
   ),
   // The module once used this code for a show of its own that failed.
-  failedRequest(
-    'a failed request with the SDK presentation error code 9001 reports it like any other error',
-    sdkPresentationErrorCode,
-  ),
+  failedRequest(presentationErrorCase, sdkPresentationErrorCode),
   [
     'a refused request answers false and reports nothing',
     async (h, run) => {
@@ -251,22 +287,28 @@ const cases: Case[] = [
   ],
 ];
 
-describe.each([
-  ['the simulated test network', testNetworkHarness],
-  ['the Audience Network module adapter', moduleHarness],
-])('%s keeps the ad network contract:', (_, makeHarness) => {
+// Each network with the cases that do not apply to it, by name.
+describe.each<[string, () => Promise<Harness>, string[]]>([
+  ['the simulated test network', testNetworkHarness, []],
+  ['the Audience Network module adapter', moduleHarness, []],
+  // Google's SDK fails no load with Audience Network's codes: its failures reach the app as the port's three.
+  ['the Google Mobile Ads adapter', googleMobileAdsHarness, [presentationErrorCase]],
+])('%s keeps the ad network contract:', (_, makeHarness, notApplicable) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each(cases)('%s', async (_name, steps, expected) => {
-    const h = await makeHarness();
-    const run: Run = { answers: [], events: [] };
-    h.network.interstitialEvents.subscribe((event) => run.events.push(event));
+  it.each(cases.filter(([name]) => !notApplicable.includes(name)))(
+    '%s',
+    async (_name, steps, expected) => {
+      const h = await makeHarness();
+      const run: Run = { answers: [], events: [] };
+      h.network.interstitialEvents.subscribe((event) => run.events.push(event));
 
-    await steps(h, run);
+      await steps(h, run);
 
-    expect(run).toEqual(expected);
-  });
+      expect(run).toEqual(expected);
+    },
+  );
 });
 
 // The module's own rules, which the simulated network has no part in. The

@@ -1,4 +1,10 @@
+import { settings } from '../../config/settings';
 import { createFakeAudienceNetworkModule } from '../../testing/fakeAudienceNetworkModule';
+import {
+  createFakeGoogleMobileAds,
+  type FakeGoogleMobileAds,
+  fakeTestIds,
+} from '../../testing/fakeGoogleMobileAds';
 import type { AdNetwork } from './types';
 
 type Build = { setting?: string; nodeEnv: 'production' | 'development' };
@@ -10,6 +16,15 @@ jest.mock('@modules/audience-network', () => ({
   loadAudienceNetwork: () => mockNative.current,
   nativeAdViewComponent: () => 'AudienceNetworkNativeAdView',
 }));
+
+// Google's library as its loading finds it: none (its native modules are missing) unless a test says so.
+const mockGoogle: { current: FakeGoogleMobileAds | null } = { current: null };
+jest.mock('react-native-google-mobile-ads', () => {
+  if (!mockGoogle.current) throw new Error("'RNGoogleMobileAdsModule' could not be found");
+  const { mobileAds, ...library } = mockGoogle.current.library;
+  return { ...library, default: mobileAds };
+});
+jest.mock('@react-native-google-mobile-ads/facebook', () => mockGoogle.current?.library.meta);
 
 /** The network a build of `entry` creates under these build settings. */
 function networkOf(entry: './index' | './index.web', { setting, nodeEnv }: Build): AdNetwork {
@@ -121,5 +136,61 @@ describe('the network a build runs', () => {
         }
       },
     );
+  });
+  describe('a phone build asking for Google Mobile Ads', () => {
+    afterEach(() => {
+      mockGoogle.current = null;
+      delete process.env.EXPO_PUBLIC_AD_TEST_MODE;
+    });
+
+    it('runs no ads without the library', () => {
+      expect(
+        kindOf(networkOf('./index', { setting: 'google-mobile-ads', nodeEnv: 'production' })),
+      ).toBe('unsupported');
+    });
+
+    // The publisher's own ad units, as a store build's settings hold them.
+    const storeUnits = {
+      interstitialAdUnitId: {
+        android: 'ca-app-pub-1234567890123456/1111111111',
+        ios: 'ca-app-pub-1234567890123456/2222222222',
+      },
+      nativeAdUnitId: {
+        android: 'ca-app-pub-1234567890123456/3333333333',
+        ios: 'ca-app-pub-1234567890123456/4444444444',
+      },
+    };
+
+    it.each<[string, Build & { testMode?: string }, string]>([
+      // Tests resolve modules as iOS does.
+      [
+        'a store build asks its own ad unit',
+        { nodeEnv: 'production' },
+        storeUnits.interstitialAdUnitId.ios,
+      ],
+      [
+        "a release with test mode asks Google's test ad unit",
+        { nodeEnv: 'production', testMode: '1' },
+        fakeTestIds.INTERSTITIAL,
+      ],
+      [
+        "the dev server asks Google's test ad unit",
+        { nodeEnv: 'development' },
+        fakeTestIds.INTERSTITIAL,
+      ],
+    ])('%s', async (_, { testMode, ...build }, asked) => {
+      mockGoogle.current = createFakeGoogleMobileAds();
+      if (testMode !== undefined) process.env.EXPO_PUBLIC_AD_TEST_MODE = testMode;
+      jest.doMock('../../config/settings', () => ({ settings: { ...settings, ...storeUnits } }));
+      const network = networkOf('./index', { ...build, setting: 'google-mobile-ads' });
+      jest.dontMock('../../config/settings');
+
+      const request = network.loadInterstitial(settings.interstitialPlacementId);
+      await network.initialize({ iOSAdvertiserTrackingEnabled: false });
+
+      await expect(request).resolves.toBe(true);
+      expect(mockGoogle.current.sdkLoads).toEqual([asked]);
+      expect(network.privacyOptions).toBeDefined();
+    });
   });
 });

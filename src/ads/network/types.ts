@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { InterstitialEvent, NativeAdBlock } from '../../services/ads';
+import type { PrivacyOptions } from '../../services/privacyOptions';
 
 /** Error codes Audience Network reports with an interstitial error. */
 export const adNetworkErrorCodes = {
@@ -61,4 +62,12 @@ export interface AdNetwork {
   NativeAdView: ComponentType<{ block: NativeAdBlock }>;
   /** Where the network draws its full-screen ads, when it does not have its own window. */
   Surface?: ComponentType;
+  /**
+   * The network's consent step, where it has one that must come before the
+   * app asks the user about tracking (iOS): Google's consent form goes first.
+   * Never rejects.
+   */
+  beforeTrackingPrompt?(): Promise<void>;
+  /** The way back into the network's consent choices, where it has a consent form. */
+  privacyOptions?: PrivacyOptions;
 }
