@@ -24,14 +24,15 @@ module.exports = [
   // the safe-area padding and reduced motion (1 kB), and the error screen, the
   // main screen's early fetch with its retry and the app-written history (1 kB).
   // The page carries its content security policy and the launch screen's
-  // message and script for an app that cannot start (0.9 kB); the first
-  // screens, their landmarks and the error screen's focus (0.4 kB).
-  { name: 'main chunk', path: main, gzip: true, limit: '210 kB' },
+  // message and script for an app that cannot start (0.9 kB); the main chunk,
+  // the first screens' landmarks, the one failure boundary and the error
+  // screen's focus (0.5 kB).
+  { name: 'main chunk', path: main, gzip: true, limit: '211 kB' },
   {
     name: 'start screen (page, launch screen, main chunk, backdrop)',
     path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp', 'dist/launch-icon.webp'],
     gzip: true,
-    limit: '220 kB',
+    limit: '221 kB',
   },
   { name: 'the Feed on a 1x screen', path: feed(1), gzip: true, limit: '138 kB' },
   { name: 'the Feed on a 2x screen', path: feed(2), gzip: true, limit: '202 kB' },
