@@ -23,16 +23,20 @@ const feed = (density) => [
 module.exports = [
   // The first screens' code carries the toast that waits for an interstitial,
   // the safe-area padding and reduced motion (1 kB), and the error screen, the
-  // main screen's early fetch with its retry and the app-written history (1 kB),
-  // and, in a build without crash reports, what is left of them: the log's
-  // hook for a reporter, its expected failures, and the calls that would start
-  // one (0.2 kB).
+  // main screen's early fetch with its retry and the app-written history (1 kB).
+  // The page carries its content security policy and the launch screen's
+  // message and script for an app that cannot start (0.9 kB); the main chunk,
+  // the first screens' landmarks, the one failure boundary and the error
+  // screen's focus (0.5 kB).
+  // In a build without crash reports, what is left of them: the log's hook
+  // for a reporter, its expected failures, and the calls that would start one
+  // (0.2 kB).
   { name: 'main chunk', path: main, gzip: true, limit: '211 kB' },
   {
     name: 'start screen (page, launch screen, main chunk, backdrop)',
     path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp', 'dist/launch-icon.webp'],
     gzip: true,
-    limit: '220 kB',
+    limit: '221 kB',
   },
   { name: 'the Feed on a 1x screen', path: feed(1), gzip: true, limit: '138 kB' },
   { name: 'the Feed on a 2x screen', path: feed(2), gzip: true, limit: '202 kB' },

@@ -155,24 +155,26 @@ test("the reporter's code is fetched once the start screen is drawn, not before"
 });
 
 test.describe('crash and error reports reach the endpoint, and say nothing about the person', () => {
-  test('a fault while a screen draws: the error screen, and its report', async ({ app }) => {
-    app.expectErrors(/The test native ad could not be drawn/);
+  test('a fault while a screen draws, which an error boundary catches, and its report', async ({
+    app,
+  }) => {
+    const message = 'Test ad network: scripted crash of a native ad view';
+    app.expectScriptedCrashes();
     await markReports(app);
-    await app.open({ failNativeDraw: 1 });
+    await app.open({ crashNativeViews: 1 });
     await app.startToQuestions();
     await app.wait(3000);
-    await expect(app.byId('app-failed')).toBeVisible();
 
-    const report = await reportOf(app, 'The test native ad could not be drawn.');
+    const report = await reportOf(app, message);
     expect(report.event.exception?.values?.at(-1)).toMatchObject({
-      type: 'TypeError',
+      type: 'Error',
       mechanism: { handled: true },
     });
     expect(framesOf(report.event).some((frame) => frame.filename?.startsWith('app:///'))).toBe(
       true,
     );
     // The log's lines before the fault come with it as notes, in order.
-    const failure = app.logLines.indexOf('Error: The test native ad could not be drawn.');
+    const failure = app.logLines.indexOf(`Error: ${message}`);
     expect(failure).toBeGreaterThan(0);
     expect(report.event.breadcrumbs).toEqual(
       app.logLines

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenAds } from '../ads/useScreenAds';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
+import { landmark } from '../platform/landmarks';
 import { useServices } from '../services/ServicesProvider';
 import { Backdrop, GameCard } from '../ui/kit';
 import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
@@ -73,6 +74,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
         testID="details-card"
         image={image}
         title={title}
+        heading
         control={<PlayControl title={title} onPlay={play} />}
       />
     ),
@@ -80,7 +82,7 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
   );
 
   return (
-    <View style={styles.screen} testID="feed-details">
+    <View style={styles.screen} testID="feed-details" {...landmark('main', title)}>
       <DetailsTopBar onBack={goBack} />
       <ScrollView style={styles.scroll}>
         <Backdrop style={sides}>

@@ -10,7 +10,7 @@ export function MyHomePage({ navigation }: RootScreenProps<'MyHomePage'>) {
   const navigationPress = useNavigationPress();
   const safeArea = useSafeAreaPadding();
   return (
-    <Backdrop style={[styles.screen, safeArea]}>
+    <Backdrop screen="Start" style={[styles.screen, safeArea]}>
       <WideOutlinedButton
         testID="start-button"
         label="LET'S START"

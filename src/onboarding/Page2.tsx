@@ -30,7 +30,7 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   );
 
   return (
-    <Backdrop style={[styles.screen, safeArea]}>
+    <Backdrop screen="Privacy" style={[styles.screen, safeArea]}>
       <WideOutlinedButton testID="privacy-button" label="PRIVACY" onPress={openPrivacyPolicy} />
       {privacyOptionsRequired ? (
         <WideOutlinedButton

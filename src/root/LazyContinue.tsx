@@ -49,11 +49,14 @@ export function LazyContinue(props: RootScreenProps<'Continue'>) {
       <RetryPanel
         testID="main-screen-failed"
         message="Couldn't load the games. Check your connection."
+        // It comes up in place of the screen that stood in while the code was
+        // on its way, as any screen of the main screen does.
+        focus="always"
         onRetry={preloadContinue}
       />
     );
   }
-  return <Backdrop testID="main-screen-loading" style={styles.screen} />;
+  return <Backdrop testID="main-screen-loading" screen="Feed" style={styles.screen} />;
 }
 
 const styles = StyleSheet.create({

@@ -26,6 +26,7 @@ export function GameCard({
   title,
   control,
   onPress,
+  heading = false,
   testID,
 }: {
   /** A picture name from the app's bundle. */
@@ -33,6 +34,8 @@ export function GameCard({
   title: string;
   control: ReactNode;
   onPress?: () => void;
+  /** The title is the heading of the screen the card is on (a game's own page). */
+  heading?: boolean;
   testID?: string;
 }) {
   // The card always spans the window.
@@ -61,7 +64,9 @@ export function GameCard({
         </View>
       ) : null}
       <View style={styles.strip}>
-        <Text style={[type.item, styles.title]}>{title}</Text>
+        <Text accessibilityRole={heading ? 'header' : undefined} style={[type.item, styles.title]}>
+          {title}
+        </Text>
         {control}
       </View>
     </>
