@@ -1,4 +1,5 @@
-// Size budgets on the web export (npm run build:web) and the phone bundle
+// Size budgets on the web exports (npm run build:web, and build:web:test for a
+// build that reports crashes) and the phone bundle
 // (npm run build:android: the Hermes bytecode Metro writes for Android),
 // checked in npm test.
 // They follow the figures `npm run bench` reports, with a little headroom:
@@ -23,12 +24,19 @@ module.exports = [
   // The first screens' code carries the toast that waits for an interstitial,
   // the safe-area padding and reduced motion (1 kB), and the error screen, the
   // main screen's early fetch with its retry and the app-written history (1 kB).
-  { name: 'main chunk', path: main, gzip: true, limit: '210 kB' },
+  // The page carries its content security policy and the launch screen's
+  // message and script for an app that cannot start (0.9 kB); the main chunk,
+  // the first screens' landmarks, the one failure boundary and the error
+  // screen's focus (0.5 kB).
+  // In a build without crash reports, what is left of them: the log's hook
+  // for a reporter, its expected failures, and the calls that would start one
+  // (0.2 kB).
+  { name: 'main chunk', path: main, gzip: true, limit: '211 kB' },
   {
     name: 'start screen (page, launch screen, main chunk, backdrop)',
     path: ['dist/index.html', main, 'dist/assets/assets/bg.*.webp', 'dist/launch-icon.webp'],
     gzip: true,
-    limit: '219 kB',
+    limit: '221 kB',
   },
   // The loading animations are animated WebP, the game pictures of the denser
   // screens at a lower WebP quality (scripts/assets/).
@@ -47,6 +55,27 @@ module.exports = [
     path: feed(3),
     gzip: true,
     limit: '129 kB',
+  },
+  // The browser tests' build reports crashes (a DSN) and runs the simulated
+  // ads: its start screen carries what waits for the reporter (about 1 kB),
+  // and the reporter comes in its own chunk, fetched once the start screen is
+  // drawn.
+  {
+    name: 'start screen of a build that reports crashes (the browser tests’ build)',
+    path: [
+      'dist-test/index.html',
+      'dist-test/_expo/static/js/web/index-*.js',
+      'dist-test/assets/assets/bg.*.webp',
+      'dist-test/launch-icon.webp',
+    ],
+    gzip: true,
+    limit: '226 kB',
+  },
+  {
+    name: 'crash reporter (its own chunk)',
+    path: 'dist-test/_expo/static/js/web/sentryReporter-*.js',
+    gzip: true,
+    limit: '53 kB',
   },
   {
     name: 'phone bundle (Hermes bytecode)',

@@ -4,7 +4,17 @@ const { readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// A build that reports crashes (made with a DSN) gets Sentry's additions: a
+// debug id in each bundle and its source map, which match reports to the
+// uploaded maps, and the release name in the browser's bundle. Session Replay
+// and the feedback widget stay out of the browser's reporter. Without a DSN
+// the config is Expo's own.
+const config = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname, {
+      includeWebReplay: false,
+      includeWebFeedback: false,
+    })
+  : getDefaultConfig(__dirname);
 
 // Expo inlines EXPO_PUBLIC_* values into the code when it transforms a file,
 // and Metro's cache (shared by every checkout on the machine) does not key on

@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
 import { freePort } from './e2e/support/freePort';
+import { dsnOfBuild, reportsPort } from './scripts/testReports.js';
 
 // The config is read again in every worker: the port picked first travels to
 // them through the environment, so all of them talk to the same server.
@@ -10,6 +11,9 @@ process.env.E2E_PLAIN_PORT ??= String(freePort([process.env.E2E_PORT]));
 const port = Number(process.env.E2E_PORT);
 const plainPort = Number(process.env.E2E_PLAIN_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
+// The crash-report endpoint listens where the test build was told to send.
+const builtDsn = dsnOfBuild('dist-test');
+process.env.E2E_REPORTS_PORT = builtDsn ? new URL(builtDsn).port : String(reportsPort());
 
 export default defineConfig({
   testDir: 'e2e',
@@ -45,6 +49,12 @@ export default defineConfig({
     {
       command: `node e2e/support/serve.mjs dist-test ${port}`,
       url: baseURL,
+      reuseExistingServer: false,
+    },
+    // The endpoint that takes the test build's crash reports.
+    {
+      command: `node e2e/support/reportsEndpoint.mjs ${process.env.E2E_REPORTS_PORT}`,
+      url: `http://127.0.0.1:${process.env.E2E_REPORTS_PORT}/envelopes`,
       reuseExistingServer: false,
     },
     // The build a plain `npm run build:web` makes, as it would be published.

@@ -130,6 +130,22 @@ describe('eas.json', () => {
     expect(summary(platform, await profileFor(platform, name))).toEqual(expected);
   });
 
+  it.each(['development', 'preview', 'production'])(
+    '%s takes updates from its own channel and files crash reports under its own environment',
+    async (name) => {
+      for (const platform of [Platform.ANDROID, Platform.IOS]) {
+        const profile = await profileFor(platform, name);
+        expect({
+          channel: profile.channel,
+          environment: profile.env?.EXPO_PUBLIC_SENTRY_ENVIRONMENT,
+        }).toEqual({
+          channel: name,
+          environment: name,
+        });
+      }
+    },
+  );
+
   it('sets only settings the app reads', async () => {
     const readByApp = (name: string) => appCode.includes(`process.env.${name}`);
     const names = new Set(

@@ -1,3 +1,4 @@
+import { toastLengthMs } from '../src/platform/toast/lengths';
 import { type App, expect, test } from './support/app';
 import { scan } from './support/axe';
 
@@ -12,7 +13,9 @@ async function expectNoSeriousFindings(app: App, screen: string) {
   expect(findings, `serious or critical axe-core findings on ${screen}`).toEqual([]);
 }
 
-test('no screen has a serious or critical axe-core finding', async ({ app }) => {
+test('no screen has a serious or critical axe-core finding, nor content outside its landmarks', async ({
+  app,
+}) => {
   test.setTimeout(90_000);
   await app.open();
   await expectNoSeriousFindings(app, 'the start screen');
@@ -28,6 +31,10 @@ test('no screen has a serious or critical axe-core finding', async ({ app }) => 
     await app.wait(1000);
     await expectNoSeriousFindings(app, question);
     await app.byId('answer-0').click();
+    if (question === 'Q1') {
+      await expect(app.byId('test-interstitial')).toBeVisible();
+      await expectNoSeriousFindings(app, 'an interstitial');
+    }
     await app.closeInterstitialIfShown();
   }
 
@@ -51,20 +58,54 @@ test('no screen has a serious or critical axe-core finding', async ({ app }) => 
   await expectNoSeriousFindings(app, 'Favorite');
 });
 
+test('each screen names itself: one main landmark under its name, and the tab bar a navigation', async ({
+  app,
+}) => {
+  const { page } = app;
+  const mainIs = async (name: string) => {
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('main', { name, exact: true })).toBeVisible();
+  };
+  await app.open();
+  await mainIs('Start');
+  await app.tap('start-button');
+  await app.waitOutDoubleTap();
+  await mainIs('Privacy');
+  await app.tap('continue-button');
+  for (const question of [1, 2, 3]) {
+    await mainIs(`Question ${question} of 3`);
+    await app.wait(3000);
+    await mainIs(`Question ${question} of 3`);
+    await app.byId('answer-0').click();
+    await app.closeInterstitialIfShown();
+  }
+  await mainIs('Feed');
+  await app.wait(3000);
+  await mainIs('Feed');
+  const tabs = page.getByRole('navigation', { name: 'Tab bar' });
+  await expect(tabs.getByRole('tab', { name: 'Feed' })).toBeVisible();
+  // The main landmark holds the screen, the navigation the bar: neither holds the other.
+  await expect(page.getByRole('main').getByRole('tablist')).toHaveCount(0);
+
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await app.openGameCard('Doors');
+  await app.closeInterstitialIfShown();
+  await mainIs('Doors');
+  // The game's name, a plain title on the Feed's card, is the page's heading.
+  await expect(
+    page.getByRole('main', { name: 'Doors' }).getByRole('heading', { name: 'Doors', level: 1 }),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'Favorite' }).click();
+  await mainIs('Favorite');
+  await expect(tabs).toBeVisible();
+});
+
 test('a launch that fails shows the toast, which passes the scan too', async ({ app }) => {
-  await app.page.addInitScript(() => {
-    window.open = () => {
-      throw new Error('pop-up blocked');
-    };
-  });
+  await app.failLaunches();
   await app.open();
   await app.completeOnboarding();
   await app.wait(3000);
-  await app.openGameCard('ALONE');
-  await app.closeInterstitialIfShown();
-  await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
-  await app.wait(10_000);
-  await app.page.getByRole('button', { name: 'Play ALONE' }).click();
+  await (await app.countDownToPlay('ALONE')).click();
   await app.closeInterstitialIfShown();
 
   const toast = app.page.getByRole('alert');
@@ -74,7 +115,7 @@ test('a launch that fails shows the toast, which passes the scan too', async ({ 
   await expect.poll(() => app.logLines).toContain('Error: pop-up blocked');
   await app.screenshot('15-details-toast');
   await expectNoSeriousFindings(app, 'a game page with the toast');
-  await app.wait(1000);
+  await app.wait(toastLengthMs.long);
   await expect(toast).toHaveCount(0);
 });
 

@@ -48,4 +48,44 @@ test.describe('what each build carries', () => {
     await expect(app.byId('test-interstitial')).toHaveCount(0);
     expect(app.logLines).toContain('Interstitial ad is not yet loaded.');
   });
+
+  test('only the test build carries a crash reporter: the plain one sends a fault nowhere', async ({
+    app,
+  }) => {
+    const chunks = (build: string) => readdirSync(join(build, '_expo', 'static', 'js', 'web'));
+    expect(chunks('dist-test').filter((name) => name.startsWith('sentryReporter-'))).toHaveLength(
+      1,
+    );
+    expect(chunks('dist').filter((name) => /sentry/i.test(name))).toEqual([]);
+    expect(scriptsOf('dist')).not.toMatch(/sentry/i);
+    // The reporter's chunk shares no code with the main screen's: a shared
+    // chunk would be one more script the page loads before the start screen.
+    for (const build of ['dist', 'dist-test']) {
+      const html = readFileSync(join(build, 'index.html'), 'utf8');
+      expect({ build, scripts: html.match(/<script src="[^"]+"/g) }).toEqual({
+        build,
+        scripts: [expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js"$/)],
+      });
+    }
+
+    const plain = `http://127.0.0.1:${process.env.E2E_PLAIN_PORT}`;
+    const elsewhere: string[] = [];
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).origin !== plain) elsewhere.push(request.url());
+    });
+    await app.page.addInitScript(() => {
+      window.open = () => {
+        throw new Error('The browser would not open a tab.');
+      };
+    });
+    await app.page.goto(`${plain}/`);
+    await app.tap('start-button');
+    await app.waitOutDoubleTap();
+    await app.tap('privacy-button');
+    await app.wait(1000);
+    await app.page.waitForLoadState('networkidle');
+
+    expect(app.logLines).toContain('Error: The browser would not open a tab.');
+    expect(elsewhere).toEqual([]);
+  });
 });

@@ -54,10 +54,11 @@ test.describe('after each screen change the focus is on the new screen', () => {
     await secondCard.focus();
     await press(app, 'Enter');
     await closeInterstitialByKey(app);
-    await expect(app.byId('back-button')).toBeFocused();
+    await expect(app.gamePageFocus('Girls Tycoon')).toBeFocused();
 
     // Back on the Feed, the focus is on the card the game was opened from.
     await app.waitOutDoubleTap();
+    await app.byId('back-button').focus();
     await press(app, 'Enter');
     await expect(app.byId('feed-details')).toHaveCount(0);
     await expect(secondCard).toBeFocused();
@@ -67,7 +68,7 @@ test.describe('after each screen change the focus is on the new screen', () => {
     await press(app, 'Enter');
     await app.wait(1500);
     if (await app.byId('test-interstitial').isVisible()) await press(app, 'Escape');
-    await expect(app.byId('back-button')).toBeFocused();
+    await expect(app.gamePageFocus('Girls Tycoon')).toBeFocused();
     await app.page.goBack({ waitUntil: 'commit' });
     await app.wait(500);
     await expect(app.byId('feed-details')).toHaveCount(0);
@@ -90,6 +91,52 @@ test.describe('after each screen change the focus is on the new screen', () => {
     await press(app, 'Enter');
     await expect(feed).toHaveAttribute('aria-selected', 'true');
     await expect(feed).toBeFocused();
+  });
+
+  test('through the countdown: the spinner holds it, then "Play", which is announced', async ({
+    app,
+  }) => {
+    await app.open();
+    await app.completeOnboarding();
+    await app.wait(3000);
+    await app.scrollFeedTo('Doors');
+    await app.page.getByRole('button', { name: 'Doors' }).focus();
+    await press(app, 'Enter');
+    await closeInterstitialByKey(app);
+    await app.wait(1000);
+    const announcements = app.page.locator('[aria-live="polite"]');
+    await expect(announcements).toHaveText('');
+
+    await app.page.getByRole('button', { name: 'Get ready to play Doors' }).focus();
+    await press(app, 'Enter');
+    await expect(
+      app.page.getByRole('progressbar', { name: 'Counting down before Play' }),
+    ).toBeFocused();
+    await app.wait(10_000);
+    await expect(app.page.getByRole('button', { name: 'Play Doors' })).toBeFocused();
+    await expect(announcements).toHaveText('Doors is ready to play');
+
+    // From there the keys go on as from any control: Enter plays.
+    await app.waitOutDoubleTap();
+    await press(app, 'Enter');
+    await app.closeInterstitialIfShown();
+    await expect
+      .poll(() => app.openedLinks())
+      .toContain('https://www.roblox.com/games/6516141723/DOORS');
+  });
+
+  test('through the countdown: a user who moved on keeps their place', async ({ app }) => {
+    await app.open();
+    await app.completeOnboarding();
+    await app.wait(3000);
+    await app.openGameCard('ALONE');
+    await app.closeInterstitialIfShown();
+    await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).focus();
+    await press(app, 'Enter');
+    await app.byId('back-button').focus();
+    await app.wait(10_000);
+    await expect(app.page.getByRole('button', { name: 'Play ALONE' })).toBeVisible();
+    await expect(app.byId('back-button')).toBeFocused();
   });
 });
 
@@ -153,7 +200,7 @@ test('the focus moves onto a game page and back onto its card without reading a 
   // The Feed's next interstitial may have loaded meanwhile: it comes up over the page.
   await app.wait(1500);
   if (await app.byId('test-interstitial').isVisible()) await press(app, 'Escape');
-  await expect(app.byId('back-button')).toBeFocused();
+  await expect(app.gamePageFocus('Good Girls Sorority')).toBeFocused();
   expect(await layoutReads()).toBe(before);
 
   await app.waitOutDoubleTap();

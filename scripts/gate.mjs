@@ -25,17 +25,17 @@ const steps = [
   { name: 'jest', command: 'npm run --silent test:jest', report: 'jest.json' },
   { name: 'web build', command: 'npm run --silent build:web' },
   { name: 'phone bundle', command: 'npm run --silent build:android' },
+  { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
   {
     name: 'size budgets',
     command: 'npm run --silent test:size',
-    needs: ['web build', 'phone bundle'],
+    needs: ['web build', 'phone bundle', 'web build with test ads'],
     whenFailed:
       'Past a budget: keep the bytes out of the first screens if they can wait; if they ' +
       'belong there, raise that budget in .size-limit.cjs in the same commit, and show in ' +
       'its message the size before and after, as printed above, and what the bytes carry ' +
       '(docs/contributing.md, "Size budgets").',
   },
-  { name: 'web build with test ads', command: 'npm run --silent build:web:test' },
   {
     name: 'browser tests',
     command: 'npx playwright test',

@@ -15,12 +15,16 @@ export interface TestAdScript {
   loadDelayMs?: number;
   eventDelayMs?: number;
   nativeDelayMs?: number;
+  /** Native ad views that fail while they draw. */
+  crashNativeViews?: number;
 }
 
 declare global {
   interface Window {
     __openedLinks: string[];
     __TEST_AD_NETWORK__?: TestAdScript;
+    /** Changes the simulated ad network's script while the app runs. */
+    __scriptTestAdNetwork: (changes: TestAdScript) => void;
   }
 }
 
@@ -43,6 +47,12 @@ export class App {
   readonly logLines: string[] = [];
   /** Set by a test that takes the network away: the browser reports each request it broke. */
   failedLoadsExpected = false;
+  /** Set by a test that breaks the page's content security policy on purpose. */
+  policyRefusalsExpected = false;
+  /** Set by a test that makes the simulated ad network's views fail on purpose. */
+  scriptedCrashesExpected = false;
+  /** Errors a test brings about on purpose, which the page then reports. */
+  readonly expectedErrors: RegExp[] = [];
 
   constructor(readonly page: Page) {}
 
@@ -63,6 +73,29 @@ export class App {
    */
   expectFailedLoads() {
     this.failedLoadsExpected = true;
+  }
+
+  /** The test makes the page fail so: errors matching `pattern` are not faults of the page. */
+  expectErrors(pattern: RegExp) {
+    this.expectedErrors.push(pattern);
+  }
+
+  /**
+   * The test has the simulated ad network's views fail: React's own report of
+   * each failure it hands to the app's error screens is expected.
+   */
+  expectScriptedCrashes() {
+    this.scriptedCrashesExpected = true;
+  }
+
+  /** The test adds inline code itself: the browser's lines refusing it are expected. */
+  expectPolicyRefusals() {
+    this.policyRefusalsExpected = true;
+  }
+
+  /** Where the focus lands when a game page comes up: its heading, the game's name. */
+  gamePageFocus(title: string) {
+    return this.page.getByRole('heading', { name: title, exact: true });
   }
 
   byId(testID: string) {
@@ -152,6 +185,27 @@ export class App {
     await this.page.getByRole('button', { name: title }).click();
   }
 
+  /** Launches fail in this page, as on a phone without the Roblox client: "Play" brings the toast. */
+  async failLaunches() {
+    await this.page.addInitScript(() => {
+      window.open = () => {
+        throw new Error('pop-up blocked');
+      };
+    });
+  }
+
+  /**
+   * From the Feed: opens the game's page, closing an interstitial if one
+   * shows, and waits out the countdown. Returns "Play".
+   */
+  async countDownToPlay(title: string) {
+    await this.openGameCard(title);
+    await this.closeInterstitialIfShown();
+    await this.page.getByRole('button', { name: `Get ready to play ${title}` }).click();
+    await this.wait(10_000);
+    return this.page.getByRole('button', { name: `Play ${title}` });
+  }
+
   /** Answers the three questions, closing the interstitial each answer shows. */
   async completeQuestions() {
     for (let question = 0; question < 3; question++) {
@@ -201,7 +255,11 @@ export const test = base.extend<{ app: App }>({
     await page.clock.install();
     await provide(app);
     const brokenByTheTest = (error: string) =>
-      app.failedLoadsExpected && error.startsWith('Failed to load resource: net::');
+      (app.failedLoadsExpected && error.startsWith('Failed to load resource: net::')) ||
+      (app.policyRefusalsExpected &&
+        error.includes('violates the following Content Security Policy directive')) ||
+      (app.scriptedCrashesExpected && error.startsWith('Error: Test ad network: scripted crash')) ||
+      app.expectedErrors.some((pattern) => pattern.test(error));
     expect(
       errors.filter((error) => !brokenByTheTest(error)),
       'errors in the page',

@@ -18,8 +18,22 @@ function isFixedColourContrast(rule: string, html: string): boolean {
   return /^<div[^>]*>(Favorite|Feed|Learn more|Play)<\/div>$/.test(html);
 }
 
+/**
+ * Findings of any weight that say a screen does not name itself: content
+ * outside every landmark, no main landmark or more than one, landmarks of a
+ * kind that cannot be told apart.
+ */
+const LANDMARK_RULES = new Set([
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'landmark-main-is-top-level',
+  'landmark-complementary-is-top-level',
+]);
+
 export interface Scan {
-  /** Serious and critical findings, less the fixed colours. */
+  /** Serious and critical findings, less the fixed colours, and every landmark finding. */
   findings: Finding[];
   /** The contrast findings of the fixed colours that were let through. */
   allowed: Finding[];
@@ -27,12 +41,12 @@ export interface Scan {
 
 function summarise(
   rule: string,
-  impact: string,
+  impact: string | null | undefined,
   nodes: { target: unknown[]; failureSummary?: string }[],
 ): Finding {
   return {
     rule,
-    impact,
+    impact: impact ?? 'unknown',
     targets: nodes.map((node) => node.target.join(' ')),
     summary: nodes[0]?.failureSummary ?? '',
   };
@@ -44,7 +58,8 @@ export async function scan(page: Page): Promise<Scan> {
   const findings: Finding[] = [];
   const allowed: Finding[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const weighty = violation.impact === 'serious' || violation.impact === 'critical';
+    if (!weighty && !LANDMARK_RULES.has(violation.id)) continue;
     const fixed = violation.nodes.filter((node) => isFixedColourContrast(violation.id, node.html));
     const others = violation.nodes.filter((node) => !fixed.includes(node));
     if (others.length) findings.push(summarise(violation.id, violation.impact, others));

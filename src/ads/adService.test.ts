@@ -15,7 +15,7 @@ function slotOn({ ads, screens }: Service) {
   const redraw = jest.fn();
   const slot = new InterstitialSlot({
     ads,
-    log: { info: (line) => lines.push(line), error: () => {} },
+    log: { info: (line) => lines.push(line), error: () => {}, expected: () => {} },
     screens,
     placementId,
   });

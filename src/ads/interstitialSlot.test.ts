@@ -33,7 +33,11 @@ function setUp() {
   const screens = createScreenOrder<InterstitialListener>();
   slot = new InterstitialSlot({
     ads,
-    log: { info: (line) => timeline.push(`log "${line}" (${readyNow()})`), error: () => {} },
+    log: {
+      info: (line) => timeline.push(`log "${line}" (${readyNow()})`),
+      error: () => {},
+      expected: () => {},
+    },
     screens,
     placementId,
   });

@@ -81,7 +81,7 @@ describe('request pacing against a network that fails at once', () => {
     const lines: string[] = [];
     const slot = new InterstitialSlot({
       ads,
-      log: { info: (line) => lines.push(line), error: () => {} },
+      log: { info: (line) => lines.push(line), error: () => {}, expected: () => {} },
       screens,
       placementId: 'app_interstitial',
     });

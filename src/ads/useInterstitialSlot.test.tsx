@@ -42,7 +42,7 @@ async function setUp({
   };
   const services: AppServices = {
     ads,
-    log: { info: (line) => lines.push(line), error: () => {} },
+    log: { info: (line) => lines.push(line), error: () => {}, expected: () => {} },
     linkLauncher: { canOpen: async () => false, open: async () => false },
     toast: { show: () => {} },
     screens: createScreenOrder(),

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentRef, type ComponentType, type ReactNode, useMemo, useRef } from 'react';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { focusOnShowLayout } from '../navigation/FocusOnShow';
+import { recoverInPlaceLayout } from '../navigation/RecoverInPlace';
 import type { RootScreenProps } from '../navigation/types';
 import { useOutOfReach } from '../platform/outOfReach';
 import { useReducedMotion } from '../platform/reducedMotion';
@@ -38,7 +38,7 @@ function FavoriteTab() {
   const stackOptions = useStackScreenOptions();
   return (
     <TabContent>
-      <FavoriteStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
+      <FavoriteStack.Navigator screenOptions={stackOptions} screenLayout={recoverInPlaceLayout}>
         <FavoriteStack.Screen name="Favorite" component={Favorite} />
       </FavoriteStack.Navigator>
     </TabContent>
@@ -49,7 +49,7 @@ function FeedTab() {
   const stackOptions = useStackScreenOptions();
   return (
     <TabContent>
-      <FeedStack.Navigator screenOptions={stackOptions} screenLayout={focusOnShowLayout}>
+      <FeedStack.Navigator screenOptions={stackOptions} screenLayout={recoverInPlaceLayout}>
         <FeedStack.Screen name="Feed" component={Feed} />
         <FeedStack.Screen name="FeedDetails" component={FeedDetails} />
       </FeedStack.Navigator>

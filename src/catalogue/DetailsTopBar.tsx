@@ -1,23 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFocusTarget } from '../navigation/FocusOnShow';
 import { AppIcon } from '../ui/AppIcon';
 import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
 import { colors, sizes } from '../ui/theme';
 
-/**
- * The details page's top bar: only the back arrow, in the accent colour. The
- * arrow takes the focus when the page comes up.
- */
+/** The details page's top bar: only the back arrow, in the accent colour. */
 export const DetailsTopBar = memo(function DetailsTopBar({ onBack }: { onBack: () => void }) {
   // The tab bar below keeps the bottom edge clear.
   const safeArea = useSafeAreaPadding(['top', 'right', 'left']);
-  const focusTarget = useFocusTarget();
   return (
     <View style={[styles.topBar, safeArea]}>
       <Pressable
-        ref={focusTarget}
         testID="back-button"
         accessibilityRole="button"
         accessibilityLabel="Back"

@@ -42,14 +42,14 @@ export function Feed({ navigation }: FeedScreenProps<'Feed'>) {
 
   if (!contentReady) {
     return (
-      <Backdrop style={[styles.screen, safeArea]}>
+      <Backdrop screen="Feed" style={[styles.screen, safeArea]}>
         <LoadingPanel image="assets/loading.gif" />
       </Backdrop>
     );
   }
 
   return (
-    <Backdrop style={styles.screen}>
+    <Backdrop screen="Feed" style={styles.screen}>
       <FlatList<Home>
         ref={listRef}
         testID="feed-list"

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { createTestAdNetwork } from '../ads/simulatedNetwork/testAdNetwork';
 import { createTestAdService } from '../testing/adService';
@@ -24,6 +25,8 @@ jest.mock('../ui/kit/GameCard', () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The platform's own mocks (AccessibilityInfo's) keep their calls from test to test.
+  jest.clearAllMocks();
   jest.spyOn(global, 'setInterval');
   jest.spyOn(global, 'clearInterval');
 });
@@ -55,6 +58,16 @@ async function openDoors(answers: Answers = {}) {
 async function countDownToPlay() {
   await tap('start-countdown');
   await advance(10_000);
+}
+
+/** What the app asks of a phone's screen reader: where its focus goes, what it says. */
+function followScreenReader() {
+  return {
+    focused: jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {}),
+    announced: jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => {}),
+  };
 }
 
 const clientMissing: Answers = { canOpen: (url) => url !== 'roblox://' };
@@ -110,7 +123,8 @@ describe('game details', () => {
     await tap('game-card-6');
 
     const details = screen.getByTestId('feed-details');
-    expect(within(details).getByText('Doors')).toBeTruthy();
+    // The game's name is the page's heading; on the Feed it is a card's name only.
+    expect(within(details).getByRole('header', { name: 'Doors' })).toBeTruthy();
     expect(within(details).getByTestId('native-ad')).toBeTruthy();
     expect(within(details).getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(recording.asked).toEqual(['roblox://']);
@@ -138,6 +152,41 @@ describe('game details', () => {
     expect(clearInterval).not.toHaveBeenCalledWith(ticker());
     await advance(1_000);
     expect(clearInterval).toHaveBeenCalledWith(ticker());
+  });
+
+  it('keeps the screen reader on the control through the wait, and tells it Play has come', async () => {
+    const { focused, announced } = followScreenReader();
+    const focusedLabels = () =>
+      focused.mock.calls
+        .filter(([, event]) => event === 'focus')
+        .map(([view]) => (view as unknown as { props: { accessibilityLabel?: string } }).props)
+        .map((props) => props.accessibilityLabel);
+    await openDoors();
+
+    await tap('start-countdown');
+    await advance(16);
+    expect(focusedLabels()).toEqual(['Counting down before Play']);
+    expect(announced).not.toHaveBeenCalled();
+
+    await advance(10_000);
+    await advance(16);
+    expect(focusedLabels()).toEqual(['Counting down before Play', 'Play Doors']);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(announced).toHaveBeenCalledWith('Doors is ready to play', { queue: true });
+  });
+
+  it('ends a wait on a page of the hidden tab without moving the screen reader or speaking', async () => {
+    const { focused, announced } = followScreenReader();
+    await openDoors();
+    await tap('start-countdown');
+    await advance(16);
+    await tap('tab-Favorite');
+    expect(screen.getByTestId('favorite-screen')).toBeVisible();
+    focused.mockClear();
+
+    await advance(10_016);
+    expect(focused).not.toHaveBeenCalled();
+    expect(announced).not.toHaveBeenCalled();
   });
 
   it('drops the countdown with the page: the same game starts over at 10', async () => {
@@ -216,7 +265,6 @@ describe('game details', () => {
     ]);
     expect(toasts[0]).toEqual(
       expect.objectContaining({
-        secondsOnScreen: 1,
         backgroundColor: '#000000',
         textColor: '#FFFFFF',
       }),

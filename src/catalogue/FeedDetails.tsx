@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NativeAd } from '../ads/NativeAd';
 import { useScreenAds } from '../ads/useScreenAds';
+import { useFocusTarget } from '../navigation/FocusOnShow';
 import { useLaunchPress, useNavigationPress } from '../navigation/pressGuard';
+import { landmark } from '../platform/landmarks';
 import { useServices } from '../services/ServicesProvider';
 import { Backdrop, GameCard } from '../ui/kit';
 import { useSafeAreaPadding } from '../ui/kit/safeAreaPadding';
@@ -67,20 +69,24 @@ export function FeedDetails({ navigation, route }: FeedScreenProps<'FeedDetails'
     () => navigationPress(() => navigation.goBack()),
     [navigationPress, navigation],
   );
+  // The game's name, the page's heading, takes the focus when the page comes up.
+  const focusTarget = useFocusTarget();
   const card = useMemo(
     () => (
       <GameCard
         testID="details-card"
         image={image}
         title={title}
+        heading
+        titleRef={focusTarget}
         control={<PlayControl title={title} onPlay={play} />}
       />
     ),
-    [image, title, play],
+    [image, title, focusTarget, play],
   );
 
   return (
-    <View style={styles.screen} testID="feed-details">
+    <View style={styles.screen} testID="feed-details" {...landmark('main', title)}>
       <DetailsTopBar onBack={goBack} />
       <ScrollView style={styles.scroll}>
         <Backdrop style={sides}>

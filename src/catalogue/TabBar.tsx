@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spaceActivates } from '../platform/keyActivation';
 import { useKeyboardShown } from '../platform/keyboard';
+import { landmark } from '../platform/landmarks';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { AppIcon, type AppIconName } from '../ui/AppIcon';
 import { colors, fontScaleCaps, motion, sizes, type } from '../ui/theme';
@@ -101,7 +102,10 @@ export const TabBar = memo(function TabBar({ state, navigation, items }: TabBarP
   const activeColor = items[state.index]?.activeColor ?? colors.tabActive;
 
   return (
-    <View style={[styles.behind, { paddingBottom: insets.bottom }]}>
+    <View
+      {...landmark('navigation', 'Tab bar')}
+      style={[styles.behind, { paddingBottom: insets.bottom }]}
+    >
       <View
         accessibilityRole="tablist"
         style={[styles.bar, { paddingHorizontal: sideMargin, paddingBottom: bottomMargin }]}

@@ -18,8 +18,8 @@ export const gameLinkOptions: OpenOptions = {
 export const missingClientToast: ToastOptions = {
   message: 'Roblox app is not installed. Please download it from the app store.',
   duration: 'long',
-  secondsOnScreen: 1,
   position: 'center',
   backgroundColor: colors.toastBackground,
   textColor: colors.toastText,
+  edgeColor: colors.toastEdge,
 };

@@ -1,5 +1,9 @@
 type SimulatedAdNetwork = typeof import('../ads/simulatedNetwork');
 type GoogleMobileAdsNetwork = typeof import('../ads/network/googleMobileAdsModule');
+type CrashReports = typeof import('../platform/crashReports/startReports');
+type ReportableUrls = typeof import('./reportableUrls');
+type ReportSettings = import('../platform/crashReports/types').ReportSettings;
+type ReportsStart = import('../platform/crashReports/types').ReportsStart;
 
 /** The ad networks a build can ask for by name. */
 export type AdNetworkName = 'google-mobile-ads' | 'audience-network' | 'test' | 'unsupported';
@@ -10,6 +14,13 @@ const adNetworkNames: readonly string[] = [
   'test',
   'unsupported',
 ] satisfies AdNetworkName[];
+
+/** A rate between 0 and 1 from a setting; undefined when unset or not such a number. */
+function rate(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return value >= 0 && value <= 1 ? value : undefined;
+}
 
 /**
  * What a build was made with. Expo writes each EXPO_PUBLIC_* value into the
@@ -65,6 +76,38 @@ export function loadGoogleMobileAdsNetwork(): GoogleMobileAdsNetwork | null {
   if (process.env.EXPO_PUBLIC_AD_NETWORK === 'google-mobile-ads') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('../ads/network/googleMobileAdsModule') as GoogleMobileAdsNetwork;
+  }
+  return null;
+}
+
+/**
+ * What starts crash and error reports, and the settings they run with, in
+ * builds that report: those made with a DSN. Null in every other build, which
+ * leaves the reporter and all that waits for it out altogether (the same
+ * dropped branch as the simulated network's).
+ *
+ * EXPO_PUBLIC_SENTRY_DSN: where reports go (a Sentry or GlitchTip project's
+ * DSN). EXPO_PUBLIC_SENTRY_ENVIRONMENT: the environment they are filed under
+ * (each EAS profile names its own). EXPO_PUBLIC_SENTRY_SAMPLE_RATE: the share
+ * of faults sent (all by default). EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE: the
+ * share of launches traced (none by default).
+ */
+export function loadCrashReports(): { start(moment: ReportsStart): void } | null {
+  if (process.env.EXPO_PUBLIC_SENTRY_DSN) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { startReports } = require('../platform/crashReports/startReports') as CrashReports;
+    const { isReportableUrl } = require('./reportableUrls') as ReportableUrls;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const settings: ReportSettings = {
+      dsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+      environment:
+        process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT ||
+        (process.env.NODE_ENV === 'production' ? 'production' : 'development'),
+      sampleRate: rate(process.env.EXPO_PUBLIC_SENTRY_SAMPLE_RATE) ?? 1,
+      tracesSampleRate: rate(process.env.EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE),
+      isAllowedUrl: isReportableUrl,
+    };
+    return { start: (moment) => startReports(settings, moment) };
   }
   return null;
 }

@@ -17,7 +17,6 @@ import { createScreenFocus, type ScreenFocus } from '../platform/screenFocus';
 const noScreen: ScreenFocus = {
   shown: () => () => {},
   target: () => () => {},
-  moveTo: () => {},
 };
 const ScreenFocusContext = createContext<ScreenFocus>(noScreen);
 
@@ -46,11 +45,6 @@ export function FocusOnShow({ children }: { children: ReactNode }) {
  */
 export function useFocusTarget(): ScreenFocus['target'] {
   return useContext(ScreenFocusContext).target;
-}
-
-/** Moves the focus to an element of the current screen, for a control that takes another's place. */
-export function useMoveFocus(): ScreenFocus['moveTo'] {
-  return useContext(ScreenFocusContext).moveTo;
 }
 
 /** A navigator's `screenLayout`: every screen it shows takes the focus when it comes up. */

@@ -1,18 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { InterstitialPresence } from '../ads/interstitialPresence';
+import { toastLengthMs } from '../platform/toast/lengths';
 import { createOverlayToast } from '../platform/toast/overlayToast';
 import type { ToastOptions } from '../platform/toast/types';
 import { toastOverInterstitial } from './toastOverInterstitial';
 
-const msOnScreen = 3500;
+const msOnScreen = toastLengthMs.long;
 const missing: ToastOptions = {
   message: 'Roblox app is not installed. Please download it from the app store.',
   duration: 'long',
-  secondsOnScreen: 1,
   position: 'center',
   backgroundColor: '#000000',
   textColor: '#FFFFFF',
+  edgeColor: '#8E8E93',
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 async function setUp() {
   const cover = new InterstitialPresence();
-  const drawn = createOverlayToast({ msOnScreen: () => msOnScreen, announce: () => {} });
+  const drawn = createOverlayToast({ announce: () => {} });
   const toast = toastOverInterstitial(drawn, cover);
   const Surface = toast.Surface!;
   await render(<Surface />);

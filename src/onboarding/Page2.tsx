@@ -32,7 +32,7 @@ export function Page2({ navigation }: RootScreenProps<'Page2'>) {
   );
 
   return (
-    <Backdrop style={[styles.screen, safeArea]}>
+    <Backdrop screen="Privacy" style={[styles.screen, safeArea]}>
       <WideOutlinedButton
         ref={focusTarget}
         testID="privacy-button"

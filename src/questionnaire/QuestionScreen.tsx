@@ -35,7 +35,7 @@ export function QuestionScreen({ question }: { question: Question }) {
 
   if (!contentReady) {
     return (
-      <Backdrop style={[styles.screen, safeArea]}>
+      <Backdrop screen={question.screenName} style={[styles.screen, safeArea]}>
         <LoadingPanel image={question.loadingImage} />
       </Backdrop>
     );
@@ -44,7 +44,7 @@ export function QuestionScreen({ question }: { question: Question }) {
   // The heading scrolls with the answers, so that a heading that fills a small
   // or zoomed window never leaves the answers without room.
   return (
-    <Backdrop style={styles.screen}>
+    <Backdrop screen={question.screenName} style={styles.screen}>
       <FlatList<Home>
         testID="answer-list"
         style={styles.list}

@@ -7,6 +7,8 @@ export interface Home {
 }
 
 export interface Question {
+  /** What the screen is called, to a screen reader moving between parts of the page. */
+  screenName: string;
   heading: string;
   /** In list order; the option at `adRow` is where the native ad goes and is never drawn. */
   options: readonly Home[];
@@ -19,6 +21,7 @@ const options = (...labels: string[]): Home[] => labels.map((label) => ({ label 
 
 export const questions = {
   Q1: {
+    screenName: 'Question 1 of 3',
     heading: 'Do you have Roblox on your device?',
     options: options('YES', 'NO', 'ad'),
     adRow: 2,
@@ -26,6 +29,7 @@ export const questions = {
     next: 'Q2',
   },
   Q2: {
+    screenName: 'Question 2 of 3',
     heading: 'How long have you been playing Roblox?',
     options: options('0 to 1 Month', '1 to 3 Months', 'More than 3 Months', 'ad'),
     adRow: 3,
@@ -33,6 +37,7 @@ export const questions = {
     next: 'Q3',
   },
   Q3: {
+    screenName: 'Question 3 of 3',
     heading: 'On average how many hours a day do you spend playing Roblox?',
     options: options('0 to 1 Hour', '1 to 3 Hours', '3 to 6 Hours', 'More than 6 Hours', 'ad'),
     adRow: 4,

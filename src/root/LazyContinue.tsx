@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigation/types';
-import { onBackOnline } from '../platform/connectivity';
+import { isOffline, onBackOnline } from '../platform/connectivity';
 import { useServices } from '../services/ServicesProvider';
 import { Backdrop } from '../ui/kit/Backdrop';
 import { RetryPanel } from '../ui/kit/RetryPanel';
@@ -36,7 +36,11 @@ export function LazyContinue(props: RootScreenProps<'Continue'>) {
     mainScreen.load();
   }, []);
   useEffect(() => {
-    if (failed && code.status === 'failed') log.error(code.error);
+    if (!failed || code.status !== 'failed') return;
+    // Offline, the fetch was bound to fail: an outcome, not a fault of the app.
+    // Online, it is one (the page asks for code the server no longer has).
+    if (isOffline()) log.expected(code.error);
+    else log.error(code.error);
   }, [code, failed, log]);
 
   if (code.status === 'loaded') return <code.code.Continue {...props} />;
@@ -45,11 +49,14 @@ export function LazyContinue(props: RootScreenProps<'Continue'>) {
       <RetryPanel
         testID="main-screen-failed"
         message="Couldn't load the games. Check your connection."
+        // It comes up in place of the screen that stood in while the code was
+        // on its way, as any screen of the main screen does.
+        focus="always"
         onRetry={preloadContinue}
       />
     );
   }
-  return <Backdrop testID="main-screen-loading" style={styles.screen} />;
+  return <Backdrop testID="main-screen-loading" screen="Feed" style={styles.screen} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { loadCrashReports } from '../config/buildSettings';
 import { focusOnShowLayout, holdsScreensLayout } from '../navigation/FocusOnShow';
 import type { RootStackParamList } from '../navigation/types';
 import { MyHomePage } from '../onboarding/MyHomePage';
@@ -16,8 +17,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The main screen's code is fetched as soon as the start screen is drawn and
 // the page has nothing else to do, so a network lost later in the onboarding
 // does not keep the user from the games. The question screens ask again in
-// case that fetch failed.
-const preloadWhenIdle = { focus: () => void whenIdle(preloadContinue) };
+// case that fetch failed. The crash reporter's code (in builds that report)
+// comes then too, so the start screen never waits for it.
+const preloadWhenIdle = {
+  focus: () =>
+    void whenIdle(() => {
+      preloadContinue();
+      loadCrashReports()?.start('start screen');
+    }),
+};
 const preloadMainScreen = { focus: preloadContinue };
 
 /** Every move on this stack is a replace, so it never holds more than one screen. */

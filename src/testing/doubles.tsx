@@ -68,6 +68,8 @@ export function createMemoryLog(journal: CallJournal = []) {
   const log: AppLog = {
     info: (line) => write('info', line),
     error: (error) => write('error', errorLine(error)),
+    // The same error line as a fault's; only a crash reporter tells them apart.
+    expected: (error) => write('expected', errorLine(error)),
   };
   return { log, lines, levels };
 }

@@ -18,6 +18,8 @@ export const colors = {
   adButtonBorder: 'rgba(0, 0, 0, 0.54)',
   toastBackground: '#000000',
   toastText: '#FFFFFF',
+  /** The toast's outline: 5.2:1 against the page colour, which the black box alone is not (1.25:1). */
+  toastEdge: '#8E8E93',
 } as const;
 
 /**

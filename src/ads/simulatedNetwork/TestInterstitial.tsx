@@ -1,9 +1,9 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogProps, useInertBehind } from '../../platform/modalDialog';
+import { dialogProps, useModalFocus } from '../../platform/modalDialog';
 import { useSafeAreaPadding } from '../../ui/kit/safeAreaPadding';
-import { colors } from '../../ui/theme';
+import { colors, sizes } from '../../ui/theme';
 
 /**
  * Taps on the ad this soon after it opened are taken for the second half of
@@ -23,11 +23,11 @@ export function TestInterstitial({
   onClose: () => void;
 }) {
   const dialog = useRef<ComponentRef<typeof View>>(null);
-  const [shown, setShown] = useState(false);
+  const close = useRef<ComponentRef<typeof Pressable>>(null);
   const [clickable, setClickable] = useState(false);
   // The ad covers the status bar too; its close button must not sit under it.
   const safeArea = useSafeAreaPadding();
-  useInertBehind(dialog, shown);
+  useModalFocus(dialog, close);
 
   useEffect(() => {
     const timer = setTimeout(() => setClickable(true), clickGuardMs);
@@ -40,7 +40,6 @@ export function TestInterstitial({
       transparent
       animationType="none"
       statusBarTranslucent
-      onShow={() => setShown(true)}
       // Android's back button and the browser's Escape key close the ad, as the SDK's does.
       onRequestClose={onClose}
       aria-label="Test ad"
@@ -57,21 +56,24 @@ export function TestInterstitial({
             Test ad
           </Text>
           <Pressable
+            ref={close}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Close ad"
             testID="test-ad-close"
-            hitSlop={12}
             style={styles.close}
           >
-            <Text style={styles.closeText}>✕</Text>
+            {/* A picture of a cross, not text: the button's name says what it does. */}
+            <Text style={styles.closeText} aria-hidden>
+              ✕
+            </Text>
           </Pressable>
         </View>
         <Pressable
           onPress={onClick}
           disabled={!clickable}
+          // Named by what it shows, as a link is.
           accessibilityRole="link"
-          accessibilityLabel="Open the test ad"
           testID="test-ad-body"
           style={styles.body}
         >
@@ -87,17 +89,20 @@ export function TestInterstitial({
   );
 }
 
+const closeInset = 6;
+
 const styles = StyleSheet.create({
   cover: {
     flex: 1,
     backgroundColor: colors.base,
   },
   topBar: {
-    height: 52,
+    height: closeInset * 2 + sizes.minTouchTarget,
     justifyContent: 'center',
-    paddingLeft: 8,
-    // The close button sits in the corner whatever the width; the badge gives way.
-    paddingRight: 52,
+    // The close button sits in the corner whatever the width, down to a
+    // 60-wide window; the badge gives way.
+    paddingLeft: closeInset,
+    paddingRight: closeInset + sizes.minTouchTarget,
   },
   badge: {
     alignSelf: 'flex-start',
@@ -109,19 +114,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
+  // A finger's size drawn, since the browser ignores a hit slop.
   close: {
     position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    top: closeInset,
+    right: closeInset,
+    width: sizes.minTouchTarget,
+    height: sizes.minTouchTarget,
+    borderRadius: sizes.minTouchTarget / 2,
     borderWidth: 1,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.white, fontSize: 18 },
+  closeText: { color: colors.white, fontSize: 20 },
   body: {
     flex: 1,
     margin: 8,

@@ -148,7 +148,7 @@ describe('test ad network: showing', () => {
     expect(events.map((event) => event.name)).toEqual(['displayed', 'impressionLogged']);
 
     await act(() => jest.advanceTimersByTimeAsync(500));
-    await fireEvent.press(screen.getByRole('link', { name: 'Open the test ad' }));
+    await fireEvent.press(screen.getByRole('link', { name: /^Interstitial/ }));
     expect(events.at(-1)).toEqual({ name: 'clicked', args: { placement_id: placementId } });
     expect(screen.getByTestId('test-interstitial')).toBeOnTheScreen();
 
@@ -252,6 +252,23 @@ describe('test ad network: native block', () => {
     });
     expect(screen.getByTestId('native-ad')).toHaveStyle({ height: 300 });
   });
+
+  it('fails as the script says, once per view, as a broken SDK view would', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const network = createTestAdNetwork({ crashNativeViews: 1 });
+    const { NativeAdView } = network;
+    await expect(render(<NativeAdView block={block} />)).rejects.toThrow(
+      'scripted crash of a native ad view',
+    );
+    await render(<NativeAdView block={block} />);
+    expect(screen.getByTestId('native-ad')).toBeTruthy();
+
+    network.script({ crashNativeViews: 1 });
+    await expect(render(<NativeAdView block={block} />)).rejects.toThrow(
+      'scripted crash of a native ad view',
+    );
+    jest.restoreAllMocks();
+  });
 });
 
 describe('scriptFromGlobal', () => {
@@ -264,6 +281,7 @@ describe('scriptFromGlobal', () => {
     { given: 'failLoads=3', script: {} },
     { given: { failLoads: 3, loadDelayMs: 0 }, script: { failLoads: 3, loadDelayMs: 0 } },
     { given: { answerFalse: 2, eventDelayMs: 50 }, script: { answerFalse: 2, eventDelayMs: 50 } },
+    { given: { crashNativeViews: 1 }, script: { crashNativeViews: 1 } },
     { given: { failLoads: '3', answerFalse: -1, loadDelayMs: NaN, other: 1 }, script: {} },
   ])('reads $given as $script', ({ given, script }) => {
     (globalThis as { __TEST_AD_NETWORK__?: unknown }).__TEST_AD_NETWORK__ = given;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 
 import type { NativeAdBlock } from '../../services/ads';
 import {
@@ -25,6 +25,8 @@ export interface TestAdNetworkScript {
   eventDelayMs: number;
   /** Until a native block's ad appears. */
   nativeDelayMs: number;
+  /** Native ad views that fail while they draw, as a broken SDK view would. */
+  crashNativeViews: number;
 }
 
 export type TestNetworkFault = 'throw' | 'reject';
@@ -45,6 +47,7 @@ const defaultScript: TestAdNetworkScript = {
   loadDelayMs: 300,
   eventDelayMs: 1000,
   nativeDelayMs: 500,
+  crashNativeViews: 0,
 };
 
 const errorMessages: Readonly<Record<number, string>> = {
@@ -61,7 +64,11 @@ const scriptKeys = Object.keys(defaultScript) as (keyof TestAdNetworkScript)[];
  * under the script's own keys is ignored.
  */
 export function scriptFromGlobal(): Partial<TestAdNetworkScript> {
-  const raw: unknown = (globalThis as { __TEST_AD_NETWORK__?: unknown }).__TEST_AD_NETWORK__;
+  return scriptFrom((globalThis as { __TEST_AD_NETWORK__?: unknown }).__TEST_AD_NETWORK__);
+}
+
+/** The script in `raw`: anything but non-negative numbers under the script's own keys is ignored. */
+export function scriptFrom(raw: unknown): Partial<TestAdNetworkScript> {
   if (typeof raw !== 'object' || raw === null) return {};
   const script: Partial<TestAdNetworkScript> = {};
   for (const key of scriptKeys) {
@@ -167,6 +174,12 @@ export function createTestAdNetwork(initial: Partial<TestAdNetworkScript> = {}):
   }
 
   function NativeAdView({ block }: { block: NativeAdBlock }) {
+    // Once the view is in place, as a native view fails once it is attached.
+    useLayoutEffect(() => {
+      if (current.crashNativeViews === 0) return;
+      current.crashNativeViews -= 1;
+      throw new Error('Test ad network: scripted crash of a native ad view');
+    }, []);
     return <TestNativeAdView block={block} loadDelayMs={current.nativeDelayMs} />;
   }
 

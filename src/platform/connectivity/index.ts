@@ -1,4 +1,4 @@
-import type { OnBackOnline } from './types';
+import type { IsOffline, OnBackOnline } from './types';
 
 export * from './types';
 
@@ -7,3 +7,5 @@ export * from './types';
  * loads waits for the network to come back.
  */
 export const onBackOnline: OnBackOnline = () => () => {};
+
+export const isOffline: IsOffline = () => false;

@@ -1,4 +1,4 @@
-import type { OnBackOnline } from './types';
+import type { IsOffline, OnBackOnline } from './types';
 
 export * from './types';
 
@@ -7,3 +7,6 @@ export const onBackOnline: OnBackOnline = (listener) => {
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
 };
+
+export const isOffline: IsOffline = () =>
+  typeof navigator !== 'undefined' && navigator.onLine === false;

@@ -3,3 +3,6 @@
  * it; returns the function that stops listening.
  */
 export type OnBackOnline = (listener: () => void) => () => void;
+
+/** Whether the device says it has no network now. */
+export type IsOffline = () => boolean;

@@ -1,3 +1,4 @@
+import type { CrashReporter } from '../crashReports/types';
 import { whenIdle } from '../idle';
 
 /**
@@ -9,8 +10,14 @@ import { whenIdle } from '../idle';
  */
 export interface AppLog {
   info(line: string): void;
-  /** A failure in one of the app's own steps, caught and carried on from. */
+  /** A failure in one of the app's own steps, caught and carried on from: a fault. */
   error(error: unknown): void;
+  /**
+   * A failure that is an outcome the app expects and handles (its code could
+   * not be fetched while the device is offline): written as the same error
+   * line, but no fault to report.
+   */
+  expected(error: unknown): void;
 }
 
 /**
@@ -25,6 +32,16 @@ export function errorLine(error: unknown): string {
 
 const waiting: string[] = [];
 
+let reporter: CrashReporter | null = null;
+
+/**
+ * Hands every line from now on to `next` as well: each failure as a fault,
+ * information and expected failures as notes. Null hands them to nobody.
+ */
+export function reportTo(next: CrashReporter | null): void {
+  reporter = next;
+}
+
 /** Writes out every waiting line, oldest first. */
 function writeWaiting(): void {
   for (const line of waiting.splice(0)) console.log(line);
@@ -36,16 +53,18 @@ function writeWaiting(): void {
  * for the console while it draws the next screen.
  */
 function writeLater(line: string): void {
+  reporter?.note(line, 'info');
   // Within the second even on a page that never idles.
   if (waiting.push(line) === 1) whenIdle(writeWaiting, { timeout: 1000 });
 }
 
 /**
- * Every failure the app writes passes through here: the one place a crash
- * reporter (Sentry, Crashlytics) would be told of it, error object and all.
+ * Every failure the app writes passes through here: the one place the crash
+ * reporter is told of it, error object and all.
  */
 function reportFailure(error: unknown): void {
   console.error(errorLine(error));
+  reporter?.fault(error);
 }
 
 /** The platform's console: information as log lines, failures as error lines. */
@@ -56,5 +75,11 @@ export const consoleLog: AppLog = {
   error(error) {
     writeWaiting();
     reportFailure(error);
+  },
+  expected(error) {
+    writeWaiting();
+    const line = errorLine(error);
+    console.error(line);
+    reporter?.note(line, 'warning');
   },
 };

@@ -7,5 +7,4 @@ export * from './types';
 export const createScreenFocus: CreateScreenFocus = () => ({
   shown: () => () => {},
   target: () => () => {},
-  moveTo: () => {},
 });

@@ -1,9 +1,7 @@
+import { takeFocus } from '../viewFocus';
 import type { CreateScreenFocus } from './types';
 
 export * from './types';
-
-const CONTROL =
-  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 let firstScreenShown = false;
 
@@ -21,14 +19,8 @@ const reachable = (screen: HTMLElement, element: HTMLElement | null): element is
 
 /** Focuses an element; whether it took the focus (one that is not drawn does not). */
 function focus(element: HTMLElement): boolean {
-  if (!element.matches(CONTROL)) {
-    // A heading or the screen itself takes the focus from here only, and
-    // draws no focus ring: it is not a control.
-    element.tabIndex = -1;
-    element.style.outline = 'none';
-  }
-  // The screen keeps its scroll position: a list returned to stays where it was.
-  element.focus({ preventScroll: true });
+  // Without scrolling: a list returned to stays where it was.
+  takeFocus(element, 'always');
   return document.activeElement === element;
 }
 
@@ -106,13 +98,6 @@ export const createScreenFocus: CreateScreenFocus = () => {
       return () => {
         if (target === named) target = null;
       };
-    },
-
-    moveTo(element) {
-      const screen = inView;
-      if (!screen || !(element instanceof HTMLElement) || !reachable(screen, element)) return;
-      holding = false;
-      focus(element);
     },
   };
 };

@@ -17,11 +17,6 @@ export interface ScreenFocus {
    * that element is drawn holds the focus itself until it is.
    */
   target: (element: unknown) => () => void;
-  /**
-   * Moves the focus to an element of this screen while it is in view: a
-   * control that takes the place of the one that had it, say.
-   */
-  moveTo(element: unknown): void;
 }
 
 export type CreateScreenFocus = () => ScreenFocus;

@@ -16,11 +16,17 @@ function addressOf(picture: unknown): string | null {
  * elements, a layout observer and two redraws while it loads what the browser
  * would load anyway.
  */
-export function PaintedBackground({ picture, style, testID, children }: StretchedPictureProps) {
+export function PaintedBackground({
+  picture,
+  style,
+  testID,
+  landmark,
+  children,
+}: StretchedPictureProps) {
   const address = addressOf(picture);
   if (address === null) {
     return (
-      <PictureUnderContent picture={picture} style={style} testID={testID}>
+      <PictureUnderContent picture={picture} style={style} testID={testID} landmark={landmark}>
         {children}
       </PictureUnderContent>
     );
@@ -28,6 +34,7 @@ export function PaintedBackground({ picture, style, testID, children }: Stretche
   return (
     <View
       testID={testID}
+      {...landmark}
       style={[
         {
           backgroundImage: `url("${address}")`,

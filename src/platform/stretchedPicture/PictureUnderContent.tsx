@@ -3,9 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { StretchedPictureProps } from './types';
 
 /** The picture as an image view of its own, laid under the content. */
-export function PictureUnderContent({ picture, style, testID, children }: StretchedPictureProps) {
+export function PictureUnderContent({
+  picture,
+  style,
+  testID,
+  landmark,
+  children,
+}: StretchedPictureProps) {
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} {...landmark} style={style}>
       <Image
         source={picture}
         // The toolkit's own image: it loads at once (never lazily), and the first

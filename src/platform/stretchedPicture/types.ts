@@ -1,11 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
 
+import type { LandmarkProps } from '../landmarks/types';
+
 export interface StretchedPictureProps {
   /** A picture shipped with the app, stretched to the box whatever its own size. */
   picture: ImageRequireSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Makes the box a landmark of the page (`landmark`, platform/landmarks). */
+  landmark?: LandmarkProps;
   children?: ReactNode;
 }
 

@@ -4,8 +4,11 @@ import { createOverlayToast } from './overlayToast';
 
 export * from './types';
 
-/** iOS, and any platform without a file of its own: timed in seconds, told to the screen reader. */
+/**
+ * Drawn by the app on phones too: Android's system toast ignores gravity for
+ * text toasts from Android 11 on, so it could not be centred. TalkBack and
+ * VoiceOver are told the message.
+ */
 export const toastService = createOverlayToast({
-  msOnScreen: (options) => options.secondsOnScreen * 1000,
   announce: (message) => AccessibilityInfo.announceForAccessibility(message),
 });

@@ -4,6 +4,5 @@ export * from './types';
 
 /** The drawn box is an alert, which screen readers in the browser read out when it appears. */
 export const toastService = createOverlayToast({
-  msOnScreen: (options) => options.secondsOnScreen * 1000,
   announce: () => {},
 });

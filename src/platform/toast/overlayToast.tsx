@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { toastLengthMs } from './lengths';
 import type { ToastOptions, ToastService } from './types';
 
 export interface OverlayToastPlatform {
-  /** How long this platform keeps a toast with these options up. */
-  msOnScreen(options: ToastOptions): number;
   /** Tells the screen reader, where the drawn box is not announced by itself. */
   announce(message: string): void;
 }
@@ -40,7 +39,10 @@ export function createOverlayToast(platform: OverlayToastPlatform): ToastService
         <View
           testID="toast"
           accessibilityRole="alert"
-          style={[styles.box, { backgroundColor: toast.backgroundColor }]}
+          style={[
+            styles.box,
+            { backgroundColor: toast.backgroundColor, borderColor: toast.edgeColor },
+          ]}
         >
           <Text style={[styles.text, { color: toast.textColor }]}>{toast.message}</Text>
         </View>
@@ -53,7 +55,7 @@ export function createOverlayToast(platform: OverlayToastPlatform): ToastService
       clearTimeout(hideTimer);
       publish(options);
       platform.announce(options.message);
-      hideTimer = setTimeout(() => publish(null), platform.msOnScreen(options));
+      hideTimer = setTimeout(() => publish(null), toastLengthMs[options.duration]);
     },
     Surface,
   };
@@ -67,6 +69,12 @@ const placement = StyleSheet.create({
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', zIndex: 1000 },
-  box: { maxWidth: '85%', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  box: {
+    maxWidth: '85%',
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   text: { textAlign: 'center' },
 });

@@ -2,13 +2,17 @@ import type { ComponentType } from 'react';
 
 export interface ToastOptions {
   message: string;
-  /** Android's toast lengths; iOS and the browser use `secondsOnScreen`. */
+  /**
+   * How long the toast stays up, in Android's two lengths, which every
+   * platform keeps (`toastLengthMs`): a message timed in whole seconds on
+   * iOS and the browser would go before anyone had read it.
+   */
   duration: 'short' | 'long';
-  /** How long iOS and the browser keep the toast up. */
-  secondsOnScreen: number;
   position: 'top' | 'center' | 'bottom';
   backgroundColor: string;
   textColor: string;
+  /** The box's outline, which sets it off from a page of nearly its own colour. */
+  edgeColor: string;
 }
 
 /** Shows one short message over the screen. */

@@ -26,6 +26,8 @@ export function GameCard({
   title,
   control,
   onPress,
+  heading = false,
+  titleRef,
   testID,
   ref,
 }: {
@@ -34,6 +36,10 @@ export function GameCard({
   title: string;
   control: ReactNode;
   onPress?: () => void;
+  /** The title is the heading of the screen the card is on (a game's own page). */
+  heading?: boolean;
+  /** The title's text: the element a page names to take the focus when it comes up. */
+  titleRef?: Ref<ComponentRef<typeof Text>>;
   testID?: string;
   /** The card's touch target (the card itself when it has no `onPress`). */
   ref?: Ref<ComponentRef<typeof View>>;
@@ -68,7 +74,13 @@ export function GameCard({
         </View>
       ) : null}
       <View style={styles.strip}>
-        <Text style={[type.item, styles.title]}>{title}</Text>
+        <Text
+          ref={titleRef}
+          accessibilityRole={heading ? 'header' : undefined}
+          style={[type.item, styles.title]}
+        >
+          {title}
+        </Text>
         {control}
       </View>
     </>

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
@@ -18,11 +19,14 @@ export function PlayPill({
   onPress,
   accessibilityLabel,
   testID,
+  ref,
 }: {
   content: Content;
   onPress?: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** The pressable pill, when it has `onPress`. */
+  ref?: Ref<ComponentRef<typeof Pressable>>;
 }) {
   const drawn = (
     <View style={styles.pill} accessible={false}>
@@ -50,6 +54,7 @@ export function PlayPill({
   }
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

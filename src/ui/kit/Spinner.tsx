@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, sizes } from '../theme';
@@ -10,13 +11,17 @@ import { colors, sizes } from '../theme';
 export function Spinner({
   accessibilityLabel,
   testID,
+  ref,
 }: {
   accessibilityLabel: string;
   testID?: string;
+  /** The indicator itself, which carries the label: what takes the focus. */
+  ref?: Ref<ComponentRef<typeof ActivityIndicator>>;
 }) {
   return (
     <View testID={testID} style={styles.box}>
       <ActivityIndicator
+        ref={ref}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}

@@ -1,0 +1,82 @@
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  captureException,
+  dedupeIntegration,
+  functionToStringIntegration,
+  globalHandlersIntegration,
+  inboundFiltersIntegration,
+  init,
+  linkedErrorsIntegration,
+} from '@sentry/browser';
+import type { Event } from '@sentry/core';
+
+import { scrubBreadcrumb, scrubEvent } from './privacy';
+import { noAutomaticNotes, reporterOver } from './sentryShared';
+import type { CrashReporter, ReportSettings } from './types';
+
+/** The release Sentry's Metro plugin writes into the page's bundle (the app's name and version). */
+function releaseOfBundle(): string | undefined {
+  const release = (globalThis as { SENTRY_RELEASE?: { name?: string; version?: string } })
+    .SENTRY_RELEASE;
+  return release?.name && release.version ? `${release.name}@${release.version}` : undefined;
+}
+
+/**
+ * A script of the page's own, named as the phones name theirs (app:///…): the
+ * debug id that matches it to its uploaded source map is in the file, so the
+ * page's address (which can be a private host) need not travel.
+ */
+function appPath(file: string | undefined): string | undefined {
+  if (!file || typeof location === 'undefined' || !file.startsWith(location.origin)) return file;
+  return `app://${file.slice(location.origin.length)}`;
+}
+
+function withAppPaths<T extends Event>(event: T): T {
+  for (const value of event.exception?.values ?? []) {
+    for (const frame of value.stacktrace?.frames ?? []) {
+      frame.filename = appPath(frame.filename);
+      if (frame.abs_path) frame.abs_path = appPath(frame.abs_path);
+    }
+  }
+  for (const image of event.debug_meta?.images ?? []) {
+    if ('code_file' in image) image.code_file = appPath(image.code_file) ?? image.code_file;
+  }
+  return event;
+}
+
+/**
+ * Starts Sentry's browser SDK (the web half of @sentry/react-native, without
+ * its React Native layer, which would bring all of react-native-web along) for
+ * the app's audience, which includes children: nothing about the person, no
+ * session counts or recordings, and notes from the app's own log only. Errors
+ * nothing caught are reported as the phones report them.
+ */
+export function startSentry(settings: ReportSettings): CrashReporter {
+  const { isAllowedUrl } = settings;
+  init({
+    dsn: settings.dsn,
+    environment: settings.environment,
+    release: releaseOfBundle(),
+    sampleRate: settings.sampleRate,
+    sendDefaultPii: false,
+    // The page's address and headers (httpContext), launch counts
+    // (browserSession) and the page's own clicks, requests and console lines
+    // (the breadcrumbs' sources) stay out. So does the wrapping of every timer,
+    // animation frame and event listener (browserApiErrors), which taps would
+    // pay for: the page's scripts are its own, so an error thrown in a
+    // callback reaches the global handlers with its stack anyway.
+    defaultIntegrations: false,
+    integrations: [
+      inboundFiltersIntegration(),
+      functionToStringIntegration(),
+      globalHandlersIntegration(),
+      linkedErrorsIntegration(),
+      dedupeIntegration(),
+      breadcrumbsIntegration(noAutomaticNotes),
+    ],
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, isAllowedUrl),
+    beforeSend: (event) => scrubEvent(withAppPaths(event), isAllowedUrl),
+  });
+  return reporterOver({ captureException, addBreadcrumb });
+}
