@@ -6,6 +6,7 @@ const layers = [
   { name: 'ads', path: '^src/ads/' },
   { name: 'foundation', path: '^src/(ui|config|services|navigation)/' },
   { name: 'platform', path: '^src/platform/' },
+  { name: 'lib', path: '^src/lib/' },
 ];
 
 const testFile = '(\\.test\\.tsx?$|(^|/)testing/)';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createStore } from '../../lib/store';
 import { toastLengthMs } from './lengths';
 import type { ToastOptions, ToastService } from './types';
 
@@ -14,22 +15,11 @@ export interface OverlayToastPlatform {
  * time, a newer one replacing the one on screen.
  */
 export function createOverlayToast(platform: OverlayToastPlatform): ToastService {
-  let current: ToastOptions | null = null;
+  const current = createStore<ToastOptions | null>(null);
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
-  const watchers = new Set<() => void>();
-
-  const publish = (toast: ToastOptions | null) => {
-    current = toast;
-    for (const watcher of [...watchers]) watcher();
-  };
-  const subscribe = (watcher: () => void) => {
-    watchers.add(watcher);
-    return () => watchers.delete(watcher);
-  };
-  const getSnapshot = () => current;
 
   function Surface() {
-    const toast = useSyncExternalStore(subscribe, getSnapshot);
+    const toast = useSyncExternalStore(current.subscribe, current.get);
     if (!toast) return null;
     return (
       <View
@@ -53,9 +43,9 @@ export function createOverlayToast(platform: OverlayToastPlatform): ToastService
   return {
     show(options) {
       clearTimeout(hideTimer);
-      publish(options);
+      current.set(options);
       platform.announce(options.message);
-      hideTimer = setTimeout(() => publish(null), toastLengthMs[options.duration]);
+      hideTimer = setTimeout(() => current.set(null), toastLengthMs[options.duration]);
     },
     Surface,
   };
