@@ -66,6 +66,15 @@ module.exports = {
       to: { path: '^src/(onboarding|questionnaire|catalogue)/', pathNot: '^src/$1/' },
     },
     {
+      name: 'history-imports-root',
+      comment:
+        "The browser history is a room of the root's own: the root uses it, and it uses nothing " +
+        'else of the root.',
+      severity: 'error',
+      from: { path: '^src/root/history/' },
+      to: { path: '^src/root/', pathNot: '^src/root/history/' },
+    },
+    {
       name: 'production-imports-test-helpers',
       comment: 'Test helpers and doubles are for tests only.',
       severity: 'error',

@@ -1,6 +1,6 @@
 import { buildCatalogue } from '../../src/catalogue/model';
 import { settings } from '../../src/config/settings';
-import { gameEntry } from '../../src/root/historyEntries';
+import { gameEntry } from '../../src/root/history/historyEntries';
 
 /** What the detectors count; every one must stay at zero. */
 export const detectors = [
