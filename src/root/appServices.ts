@@ -1,6 +1,6 @@
 import { createAppAds } from '../ads';
+import { toastOverInterstitial } from '../ads/toastOverInterstitial';
 import { createScreenOrder } from '../navigation/screenOrder';
-import { toastOverInterstitial } from '../navigation/toastOverInterstitial';
 import { linkLauncher } from '../platform/linkLauncher';
 import { consoleLog } from '../platform/log/appLog';
 import { toastService } from '../platform/toast';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { InterstitialPresence } from '../ads/interstitialPresence';
 import { nativeAdBlock } from '../ads/nativeAdBlock';
+import { toastOverInterstitial } from '../ads/toastOverInterstitial';
 import { createScreenOrder } from '../navigation/screenOrder';
-import { toastOverInterstitial } from '../navigation/toastOverInterstitial';
 import type { LinkLauncher, OpenOptions } from '../platform/linkLauncher/types';
 import { type AppLog, errorLine } from '../platform/log/appLog';
 import type { ToastOptions, ToastService } from '../platform/toast/types';

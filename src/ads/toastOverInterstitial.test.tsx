@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { InterstitialPresence } from '../ads/interstitialPresence';
 import { toastLengthMs } from '../platform/toast/lengths';
 import { createOverlayToast } from '../platform/toast/overlayToast';
 import type { ToastOptions } from '../platform/toast/types';
+import { InterstitialPresence } from './interstitialPresence';
 import { toastOverInterstitial } from './toastOverInterstitial';
 
 const msOnScreen = toastLengthMs.long;
