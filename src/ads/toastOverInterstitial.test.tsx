@@ -10,7 +10,6 @@ const msOnScreen = toastLengthMs.long;
 const missing: ToastOptions = {
   message: 'Roblox app is not installed. Please download it from the app store.',
   duration: 'long',
-  position: 'center',
   backgroundColor: '#000000',
   textColor: '#FFFFFF',
   edgeColor: '#8E8E93',

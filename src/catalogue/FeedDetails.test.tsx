@@ -260,7 +260,7 @@ describe('game details', () => {
 
     expect(recording.opened).toHaveLength(attempts);
     expect(toasts).toEqual([
-      expect.objectContaining({ message: MISSING_CLIENT, duration: 'long', position: 'center' }),
+      expect.objectContaining({ message: MISSING_CLIENT, duration: 'long' }),
       expect.objectContaining({ message: MISSING_CLIENT }),
     ]);
     expect(toasts[0]).toEqual(

@@ -12,7 +12,7 @@ export interface OverlayToastPlatform {
 
 /**
  * A toast the app draws itself, the same on every platform: one message at a
- * time, a newer one replacing the one on screen.
+ * time, centred, a newer one replacing the one on screen.
  */
 export function createOverlayToast(platform: OverlayToastPlatform): ToastService {
   const current = createStore<ToastOptions | null>(null);
@@ -22,10 +22,7 @@ export function createOverlayToast(platform: OverlayToastPlatform): ToastService
     const toast = useSyncExternalStore(current.subscribe, current.get);
     if (!toast) return null;
     return (
-      <View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.layer, placement[toast.position]]}
-      >
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer]}>
         <View
           testID="toast"
           accessibilityRole="alert"
@@ -51,14 +48,8 @@ export function createOverlayToast(platform: OverlayToastPlatform): ToastService
   };
 }
 
-const placement = StyleSheet.create({
-  top: { justifyContent: 'flex-start', paddingTop: 64 },
-  center: { justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end', paddingBottom: 64 },
-});
-
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', zIndex: 1000 },
+  layer: { alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   box: {
     maxWidth: '85%',
     borderRadius: 8,
