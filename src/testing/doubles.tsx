@@ -57,7 +57,7 @@ export function createRecordingLauncher(
 }
 
 /** A log that keeps every line it is given, and at which level. */
-export function createMemoryLog(journal: CallJournal = []) {
+function createMemoryLog(journal: CallJournal = []) {
   const lines: string[] = [];
   const levels: LogLevel[] = [];
   const write = (level: LogLevel, line: string) => {
@@ -74,7 +74,7 @@ export function createMemoryLog(journal: CallJournal = []) {
   return { log, lines, levels };
 }
 
-export function createRecordingToast(journal: CallJournal = []) {
+function createRecordingToast(journal: CallJournal = []) {
   const shown: ToastOptions[] = [];
   const toast: ToastService = {
     show: (options) => {
