@@ -35,7 +35,7 @@ const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname ==
 
 /**
  * The app writes a failure it has caught and carried on from as one error
- * line, "Error: " and the failure's text (src/platform/log/appLog.ts): a line
+ * line, "Error: " and the failure's text (src/platform/appLog.ts): a line
  * of its log, not a fault of the page. An error thrown and printed by anything
  * else comes with its stack.
  */

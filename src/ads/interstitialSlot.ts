@@ -1,5 +1,5 @@
 import type { ScreenOrder } from '../navigation/screenOrder';
-import type { AppLog } from '../platform/log/appLog';
+import type { AppLog } from '../platform/appLog';
 import type { AdService, InterstitialListener } from '../services/ads';
 
 export interface InterstitialSlotDeps {
