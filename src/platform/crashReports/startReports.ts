@@ -1,5 +1,5 @@
+import { reportTo } from '../appLog';
 import { onBackOnline } from '../connectivity';
-import { reportTo } from '../log/appLog';
 import { reporterStartsAtLaunch, watchUncaught } from './index';
 import type { CrashReporter, ReportSettings, ReportsStart } from './types';
 
