@@ -8,4 +8,7 @@ export * from './types';
  */
 export const reporterStartsAtLaunch = true;
 
+/** Unused: a phone's reporter does not wait for the start screen. */
+export const reporterWaitMs = 0;
+
 export const watchUncaught: WatchUncaught = () => () => {};
