@@ -6,6 +6,7 @@ const layers = [
   { name: 'ads', path: '^src/ads/' },
   { name: 'foundation', path: '^src/(ui|config|services|navigation)/' },
   { name: 'platform', path: '^src/platform/' },
+  { name: 'lib', path: '^src/lib/' },
 ];
 
 const testFile = '(\\.test\\.tsx?$|(^|/)testing/)';
@@ -63,6 +64,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(onboarding|questionnaire|catalogue)/', pathNot: testFile },
       to: { path: '^src/(onboarding|questionnaire|catalogue)/', pathNot: '^src/$1/' },
+    },
+    {
+      name: 'history-imports-root',
+      comment:
+        "The browser history is a room of the root's own: the root uses it, and it uses nothing " +
+        'else of the root.',
+      severity: 'error',
+      from: { path: '^src/root/history/' },
+      to: { path: '^src/root/', pathNot: '^src/root/history/' },
     },
     {
       name: 'production-imports-test-helpers',

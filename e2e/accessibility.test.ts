@@ -1,4 +1,6 @@
+import { timings } from '../src/config/timings';
 import { toastLengthMs } from '../src/platform/toast/lengths';
+import { countdownMs } from '../src/testing/waits';
 import { type App, expect, test } from './support/app';
 import { scan } from './support/axe';
 
@@ -27,7 +29,7 @@ test('no screen has a serious or critical axe-core finding, nor content outside 
   await app.tap('continue-button');
   await expectNoSeriousFindings(app, 'a question loading');
   for (const question of ['Q1', 'Q2', 'Q3']) {
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await app.wait(1000);
     await expectNoSeriousFindings(app, question);
     await app.byId('answer-0').click();
@@ -40,7 +42,7 @@ test('no screen has a serious or critical axe-core finding, nor content outside 
 
   await app.wait(500);
   await expectNoSeriousFindings(app, 'the Feed loading');
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.wait(1000);
   await expectNoSeriousFindings(app, 'the Feed');
 
@@ -50,7 +52,7 @@ test('no screen has a serious or critical axe-core finding, nor content outside 
   await expectNoSeriousFindings(app, 'a game page');
   await app.page.getByRole('button', { name: 'Get ready to play Doors' }).click();
   await expectNoSeriousFindings(app, 'a game page counting down');
-  await app.wait(10_000);
+  await app.wait(countdownMs);
   await expectNoSeriousFindings(app, 'a game page offering Play');
 
   await app.page.getByRole('tab', { name: 'Favorite' }).click();
@@ -74,13 +76,13 @@ test('each screen names itself: one main landmark under its name, and the tab ba
   await app.tap('continue-button');
   for (const question of [1, 2, 3]) {
     await mainIs(`Question ${question} of 3`);
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await mainIs(`Question ${question} of 3`);
     await app.byId('answer-0').click();
     await app.closeInterstitialIfShown();
   }
   await mainIs('Feed');
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await mainIs('Feed');
   const tabs = page.getByRole('navigation', { name: 'Tab bar' });
   await expect(tabs.getByRole('tab', { name: 'Feed' })).toBeVisible();
@@ -104,7 +106,7 @@ test('a launch that fails shows the toast, which passes the scan too', async ({ 
   await app.failLaunches();
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await (await app.countDownToPlay('ALONE')).click();
   await app.closeInterstitialIfShown();
 
@@ -141,7 +143,7 @@ test('on Favorite the keyboard never reaches the Feed kept behind it, nor slides
 }) => {
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.page.getByRole('tab', { name: 'Favorite' }).click();
   await app.wait(500);
 

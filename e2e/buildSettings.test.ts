@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { timings } from '../src/config/timings';
 import { expect, test } from './support/app';
 
 /** Every script file a web build ships. */
@@ -35,7 +36,7 @@ test.describe('what each build carries', () => {
     });
     await app.page.goto(`http://127.0.0.1:${process.env.E2E_PLAIN_PORT}/`);
     await app.startToQuestions();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect(
       app.page.getByText('Native Ads for this platform is currently not supported'),
     ).toBeVisible();
@@ -43,7 +44,7 @@ test.describe('what each build carries', () => {
 
     await app.page.getByRole('button', { name: 'YES' }).click();
     await expect(app.page.getByText('How long have you been playing Roblox?')).toBeHidden();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect(app.page.getByText('How long have you been playing Roblox?')).toBeVisible();
     await expect(app.byId('test-interstitial')).toHaveCount(0);
     expect(app.logLines).toContain('Interstitial ad is not yet loaded.');

@@ -1,3 +1,4 @@
+import { timings } from '../src/config/timings';
 import { type App, expect, test } from './support/app';
 
 declare global {
@@ -35,11 +36,11 @@ async function toTheFeed(app: App) {
   await app.waitOutDoubleTap();
   await app.tap('continue-button');
   for (let question = 0; question < 3; question++) {
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await app.byId('answer-0').click();
     await app.closeInterstitialIfShown();
   }
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
 }
 
@@ -116,7 +117,7 @@ test.describe('the page runs under a strict content security policy', () => {
     await app.failLaunches();
     await app.open();
     await app.completeOnboarding();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await (await app.countDownToPlay('ALONE')).click();
     await app.closeInterstitialIfShown();
     await expect(app.page.getByRole('alert')).toBeVisible();

@@ -1,5 +1,6 @@
 import appJson from '../app.json';
 import { isReportableUrl } from '../src/config/reportableUrls';
+import { timings } from '../src/config/timings';
 import { reporterWaitMs } from '../src/platform/crashReports/index.web';
 import { type App, expect, test } from './support/app';
 
@@ -167,7 +168,7 @@ test.describe('crash and error reports reach the endpoint, and say nothing about
     await markReports(app);
     await app.open({ crashNativeViews: 1 });
     await app.startToQuestions();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
 
     const report = await reportOf(app, message);
     expect(report.event.exception?.values?.at(-1)).toMatchObject({

@@ -1,3 +1,5 @@
+import { timings } from '../src/config/timings';
+import { countdownMs } from '../src/testing/waits';
 import { type App, expect, test } from './support/app';
 import { DOUBLE_TAP_GAPS_MS, doubleTap } from './support/gestures';
 
@@ -7,7 +9,7 @@ const DOORS_LINK = 'https://www.roblox.com/games/6516141723/DOORS';
 async function openFeedWithAdReady(app: App) {
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.wait(2000);
   await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
 }
@@ -29,7 +31,7 @@ for (const gap of DOUBLE_TAP_GAPS_MS) {
       await app.tap('start-button');
       await app.waitOutDoubleTap();
       await doubleTap(app.page, app.byId('continue-button'), gap);
-      await app.wait(3000);
+      await app.wait(timings.loadingMs);
 
       await expect(app.page.getByText('Do you have Roblox on your device?')).toBeVisible();
     });
@@ -68,13 +70,13 @@ for (const gap of DOUBLE_TAP_GAPS_MS) {
       await app.open({ failLoads: 1_000_000 });
       await app.startToQuestions();
       for (let question = 0; question < 3; question++) {
-        await app.wait(3000);
+        await app.wait(timings.loadingMs);
         await app.byId('answer-0').click();
       }
-      await app.wait(3000);
+      await app.wait(timings.loadingMs);
       await app.openGameCard('Doors');
       await app.page.getByRole('button', { name: 'Get ready to play Doors' }).click();
-      await app.wait(10_000);
+      await app.wait(countdownMs);
 
       await doubleTap(app.page, app.page.getByRole('button', { name: 'Play Doors' }), gap);
       await app.wait(1000);

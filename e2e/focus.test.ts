@@ -1,4 +1,6 @@
+import { timings } from '../src/config/timings';
 import { questions } from '../src/questionnaire/questions';
+import { countdownMs } from '../src/testing/waits';
 import { type App, expect, test } from './support/app';
 
 // Keyboard only: Tab to a control, Enter to use it, Escape to close an ad.
@@ -36,7 +38,7 @@ test.describe('after each screen change the focus is on the new screen', () => {
     for (const { heading } of [questions.Q1, questions.Q2, questions.Q3]) {
       // While the question loads, the focus waits on the screen itself.
       await expect.poll(() => focusedElement(app)).toContain('LOADING...');
-      await app.wait(3000);
+      await app.wait(timings.loadingMs);
       await expect(app.page.getByRole('heading', { name: heading })).toBeFocused();
       await tabAndEnter(app, 'answer-0');
       await closeInterstitialByKey(app);
@@ -46,7 +48,7 @@ test.describe('after each screen change the focus is on the new screen', () => {
   test('on the Feed, a game page and back, by keys and by the browser', async ({ app }) => {
     await app.open();
     await app.completeOnboarding();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     const firstCard = app.page.getByRole('button', { name: 'Good Girls Sorority' });
     await expect(firstCard).toBeFocused();
 
@@ -78,7 +80,7 @@ test.describe('after each screen change the focus is on the new screen', () => {
   test('a tab chosen on the bar keeps the focus there, as tabs do', async ({ app }) => {
     await app.open();
     await app.completeOnboarding();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     const favorite = app.page.getByRole('tab', { name: 'Favorite' });
     await favorite.focus();
     await press(app, 'Space');
@@ -98,7 +100,7 @@ test.describe('after each screen change the focus is on the new screen', () => {
   }) => {
     await app.open();
     await app.completeOnboarding();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await app.scrollFeedTo('Doors');
     await app.page.getByRole('button', { name: 'Doors' }).focus();
     await press(app, 'Enter');
@@ -112,7 +114,7 @@ test.describe('after each screen change the focus is on the new screen', () => {
     await expect(
       app.page.getByRole('progressbar', { name: 'Counting down before Play' }),
     ).toBeFocused();
-    await app.wait(10_000);
+    await app.wait(countdownMs);
     await expect(app.page.getByRole('button', { name: 'Play Doors' })).toBeFocused();
     await expect(announcements).toHaveText('Doors is ready to play');
 
@@ -128,13 +130,13 @@ test.describe('after each screen change the focus is on the new screen', () => {
   test('through the countdown: a user who moved on keeps their place', async ({ app }) => {
     await app.open();
     await app.completeOnboarding();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await app.openGameCard('ALONE');
     await app.closeInterstitialIfShown();
     await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).focus();
     await press(app, 'Enter');
     await app.byId('back-button').focus();
-    await app.wait(10_000);
+    await app.wait(countdownMs);
     await expect(app.page.getByRole('button', { name: 'Play ALONE' })).toBeVisible();
     await expect(app.byId('back-button')).toBeFocused();
   });

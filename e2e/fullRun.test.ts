@@ -1,3 +1,5 @@
+import { timings } from '../src/config/timings';
+import { countdownMs } from '../src/testing/waits';
 import { expect, test } from './support/app';
 
 const PRIVACY_URL = 'https://example.com/game-guide/privacy-policy';
@@ -23,7 +25,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
   // Feed: loading, then the cards with ads between them.
   await expect(app.page.getByText('LOADING...')).toBeVisible();
   await app.screenshot('08-feed-loading');
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   const doors = app.page.getByRole('button', { name: 'Doors' });
   await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
   await app.wait(1000);
@@ -46,9 +48,9 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
     app.page.getByRole('progressbar', { name: 'Counting down before Play' }),
   ).toBeVisible();
   await app.screenshot('12-details-waiting');
-  await app.wait(9_000);
+  await app.wait(countdownMs - timings.countdownTickMs);
   await expect(app.page.getByText('Play', { exact: true })).toHaveCount(0);
-  await app.wait(1_000);
+  await app.wait(timings.countdownTickMs);
   const play = app.page.getByRole('button', { name: 'Play Doors' });
   await expect(play).toBeVisible();
   await app.resumeClock();
@@ -70,7 +72,7 @@ test('the whole run: start to "Play" opening the game page', async ({ app }) => 
 test('tabs: Favorite and back keep the open game page and its countdown', async ({ app }) => {
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.openGameCard('ALONE');
   await app.closeInterstitial();
   await app.page.getByRole('button', { name: 'Get ready to play ALONE' }).click();
@@ -83,7 +85,7 @@ test('tabs: Favorite and back keep the open game page and its countdown', async 
   );
   await app.wait(500);
   await app.screenshot('14-favorite');
-  await app.wait(10_000);
+  await app.wait(countdownMs);
 
   await app.page.getByRole('tab', { name: 'Feed' }).click();
   await expect(app.page.getByRole('button', { name: 'Play ALONE' })).toBeVisible();

@@ -1,3 +1,4 @@
+import { timings } from '../src/config/timings';
 import { type App, expect, test } from './support/app';
 
 const historyLength = (app: App) => app.page.evaluate(() => window.history.length);
@@ -16,7 +17,7 @@ test('the onboarding screens replace each other, so back leaves the app', async 
   await app.waitOutDoubleTap();
   await expect(app.byId('continue-button')).toBeVisible();
   await app.tap('continue-button');
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await expect(app.byId('answer-0')).toBeVisible();
   expect(await historyLength(app)).toBe(before);
 
@@ -32,7 +33,7 @@ test('back walks a game page, the Feed, Favorite, then out; forward comes back',
   await app.open();
   const before = await historyLength(app);
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   expect(path(app)).toBe('/feed');
   expect(await historyLength(app)).toBe(before + 1); // one entry for Favorite, one for the Feed
 
@@ -91,7 +92,7 @@ test('tabs switched while a game page is open: back still goes to the Feed, Favo
 }) => {
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.openGameCard('Doors');
   await app.closeInterstitialIfShown();
   await app.waitOutDoubleTap();
@@ -114,11 +115,11 @@ test('tabs switched while a game page is open: back still goes to the Feed, Favo
 test('after a reload, back on Favorite leaves the app at once', async ({ app }) => {
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.page.reload();
   await expect(app.byId('start-button')).toBeVisible();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   expect(path(app)).toBe('/feed');
 
   await browserBack(app);
@@ -136,7 +137,7 @@ test('opening or reloading any address of the app starts at the start screen', a
 
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.openGameCard('ALONE');
   await app.closeInterstitialIfShown();
   await app.page.reload();

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { timings } from '../src/config/timings';
 import { toastLengthMs } from '../src/platform/toast/lengths';
+import { countdownMs } from '../src/testing/waits';
 import { sizes } from '../src/ui/theme';
 import { type App, expect, test } from './support/app';
 
@@ -8,7 +10,7 @@ test.describe('the test interstitial is a modal dialog', () => {
   test.beforeEach(async ({ app }) => {
     await app.open();
     await app.startToQuestions();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect.poll(() => app.logLines).toContain('ad loaded');
   });
 
@@ -34,7 +36,7 @@ test.describe('the test interstitial is a modal dialog', () => {
 
     await page.getByRole('button', { name: 'Close ad' }).press('Enter');
     await expect(dialog).toHaveCount(0);
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect(page.getByRole('button', { name: 'More than 3 Months' })).toBeVisible();
   });
 
@@ -144,11 +146,11 @@ test.describe('an interstitial takes the focus in the frame it comes up, nothing
     const { page } = app;
     await app.open();
     await app.startToQuestions();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect.poll(() => app.logLines).toContain('ad loaded');
     await page.getByRole('button', { name: 'YES' }).focus();
     await enterBringsUpTheAd(app);
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect(
       page.getByRole('heading', { name: 'How long have you been playing Roblox?' }),
     ).toBeFocused();
@@ -158,7 +160,7 @@ test.describe('an interstitial takes the focus in the frame it comes up, nothing
     const { page } = app;
     await app.open();
     await app.completeOnboarding();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await page.getByRole('button', { name: 'Good Girls Sorority' }).focus();
     await enterBringsUpTheAd(app);
     await expect(app.gamePageFocus('Good Girls Sorority')).toBeFocused();
@@ -167,7 +169,7 @@ test.describe('an interstitial takes the focus in the frame it comes up, nothing
   test('on "Play", which has the focus again once the ad has gone', async ({ app }) => {
     await app.open();
     await app.completeOnboarding();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     const play = await app.countDownToPlay('Doors');
     await play.focus();
     await enterBringsUpTheAd(app);
@@ -187,12 +189,12 @@ test('the install toast waits for the ad that "Play" brings up, then shows its f
   });
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.openGameCard('Doors');
   await app.closeInterstitialIfShown();
   await app.wait(2000); // the page's own ad loads
   await page.getByRole('button', { name: 'Get ready to play Doors' }).click();
-  await app.wait(10_000);
+  await app.wait(countdownMs);
   await app.freezeClock();
   await page.getByRole('button', { name: 'Play Doors' }).click();
 

@@ -1,3 +1,4 @@
+import { timings } from '../src/config/timings';
 import { expect, test } from './support/app';
 
 const WIDTH = 412;
@@ -18,7 +19,7 @@ test('screen pieces keep their sizes at phone width', async ({ app }) => {
   expect(outline).toMatchObject({ x: 10, width: WIDTH - 20, height: 50 });
 
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
 
   // Game cards are 330 high; the picture spans the card at its own proportions.
   const card = await box(app.byId('game-card-0'));
@@ -54,7 +55,7 @@ test('screen pieces keep their sizes at phone width', async ({ app }) => {
 test('the play pill is drawn 90×30 and takes touches 48 high', async ({ app }) => {
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.openGameCard('Doors');
   await app.closeInterstitialIfShown();
 

@@ -1,9 +1,10 @@
+import { timings } from '../src/config/timings';
 import { type App, expect, test } from './support/app';
 
 const MAIN_SCREEN_CODE = '**/_expo/static/js/web/Continue-*.js';
 
 async function expectFeed(app: App) {
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
   await expect(app.page.getByRole('tab', { name: 'Feed' })).toHaveAttribute(
     'aria-selected',
@@ -96,7 +97,7 @@ test('the icons come with the app: no font file is fetched, and a failing one wo
   );
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.openGameCard('Doors');
   await app.closeInterstitialIfShown();
 

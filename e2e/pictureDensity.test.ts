@@ -1,3 +1,4 @@
+import { timings } from '../src/config/timings';
 import { expect, test } from './support/app';
 
 // The game pictures ship at 1x, 2x and 3x a phone's card width (412): each
@@ -21,7 +22,7 @@ for (const { scale, file, width } of cases) {
       });
       await app.open();
       await app.completeOnboarding();
-      await app.wait(3000);
+      await app.wait(timings.loadingMs);
 
       const picture = app.byId('game-card-0').locator('img').first();
       // The file the browser chose, and that it is drawn at the card's width.

@@ -1,3 +1,4 @@
+import { timings } from '../src/config/timings';
 import { expect, test } from './support/app';
 
 test.describe('question screens with the test ad network', () => {
@@ -7,7 +8,7 @@ test.describe('question screens with the test ad network', () => {
     await app.open();
     await app.startToQuestions();
     await expect(app.page.getByText('LOADING...')).toBeVisible();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
 
     await expect(app.page.getByText('Do you have Roblox on your device?')).toBeVisible();
     await expect(app.byId('native-ad')).toBeVisible();
@@ -23,7 +24,7 @@ test.describe('question screens with the test ad network', () => {
 
     await app.page.getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial).toHaveCount(0);
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect(app.page.getByText('How long have you been playing Roblox?')).toBeVisible();
     await app.screenshot('06-question-2');
   });
@@ -33,17 +34,17 @@ test.describe('question screens with the test ad network', () => {
   }) => {
     await app.open({ failLoads: 1_000_000 });
     await app.startToQuestions();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect.poll(() => app.logLines).toContain('ad load error');
 
     await app.page.getByRole('button', { name: 'NO' }).click();
     await expect(app.byId('test-interstitial')).toHaveCount(0);
     await expect.poll(() => app.logLines).toContain('Interstitial ad is not yet loaded.');
 
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect(app.page.getByText('How long have you been playing Roblox?')).toBeVisible();
     await app.page.getByRole('button', { name: 'More than 3 Months' }).click();
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect(
       app.page.getByText('On average how many hours a day do you spend playing Roblox?'),
     ).toBeVisible();

@@ -1,3 +1,4 @@
+import { timings } from '../src/config/timings';
 import { expect, test } from './support/app';
 
 // The README shows the Feed as a newcomer first sees it. The test fails when
@@ -7,7 +8,7 @@ import { expect, test } from './support/app';
 test("the README's screenshot is the Feed as it looks now", async ({ app }) => {
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   // The native ads in the rows between the cards have filled.
   await app.wait(1000);
   await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();

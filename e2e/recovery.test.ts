@@ -1,3 +1,4 @@
+import { timings } from '../src/config/timings';
 import { type App, expect, test, type TestAdScript } from './support/app';
 import { scan } from './support/axe';
 
@@ -13,12 +14,12 @@ async function toTheFeedByKeys(app: App) {
   await app.byId('continue-button').focus();
   await press(app, 'Enter');
   for (let question = 0; question < 3; question++) {
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await app.byId('answer-0').focus();
     await press(app, 'Enter');
     if (await app.byId('test-interstitial').isVisible()) await press(app, 'Escape');
   }
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
 }
 
@@ -43,7 +44,7 @@ test('a failure of the onboarding starts over; the focus is on the message, then
   // The first question's ad row is the first native ad view drawn.
   await app.open({ crashNativeViews: 1 });
   await app.startToQuestions();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
 
   const message = app.page.getByText(FAILED);
   await expect(message).toBeVisible();
@@ -107,12 +108,12 @@ test.describe('a failure inside the main screen is met in its place', () => {
     await app.open(noInterstitials);
     await app.startToQuestions();
     for (let question = 0; question < 3; question++) {
-      await app.wait(3000);
+      await app.wait(timings.loadingMs);
       // Once the last question's ad row is drawn, the next ad view is the Feed's first.
       if (question === 2) await crashNextNativeAdView(app);
       await app.byId('answer-0').click();
     }
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
 
     await expect(app.byId('screen-failed')).toBeVisible();
     await app.page.getByRole('tab', { name: 'Favorite' }).click();
@@ -120,7 +121,7 @@ test.describe('a failure inside the main screen is met in its place', () => {
     await app.page.getByRole('tab', { name: 'Feed' }).click();
     await app.wait(500);
     await app.tap('try-again-button');
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await expect(app.page.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
     await expect(app.byId('start-button')).toHaveCount(0);
   });

@@ -1,3 +1,4 @@
+import { timings } from '../src/config/timings';
 import { motion } from '../src/ui/theme';
 import { type App, expect, test } from './support/app';
 
@@ -17,7 +18,7 @@ async function favoriteScreenX(app: App) {
 async function onTheFeed(app: App) {
   await app.open();
   await app.completeOnboarding();
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   await app.freezeClock();
   await app.wait(500);
 }

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { timings } from '../src/config/timings';
 import { type App, expect, test } from './support/app';
 
 // A phone that draws edge to edge: a status bar and a cutout at the top, the
@@ -40,7 +41,7 @@ test('every screen keeps its text and controls inside the safe area', async ({ a
   await app.tap('continue-button');
 
   await expectClear(app.byId('loading-panel'), 'the loading panel');
-  await app.wait(3000);
+  await app.wait(timings.loadingMs);
   const heading = page.getByRole('heading').first();
   await expectClear(heading, 'the question');
   expect((await heading.boundingBox())?.y).toBeGreaterThanOrEqual(insets.top + 40);
@@ -58,7 +59,7 @@ test('every screen keeps its text and controls inside the safe area', async ({ a
   await expectClear(page.getByRole('button', { name: 'Close ad' }), "the test ad's close button");
   await app.closeInterstitial();
   for (let question = 2; question <= 3; question++) {
-    await app.wait(3000);
+    await app.wait(timings.loadingMs);
     await app.byId('answer-0').click();
     await app.closeInterstitial();
   }

@@ -1,3 +1,5 @@
+import { timings } from '../src/config/timings';
+import { countdownMs } from '../src/testing/waits';
 import { type App, expect, test } from './support/app';
 import { expectUsable } from './support/visibility';
 
@@ -66,7 +68,7 @@ for (const size of SIZES) {
       await app.tap('continue-button');
 
       for (const [index, question] of QUESTIONS.entries()) {
-        await app.wait(3000);
+        await app.wait(timings.loadingMs);
         await expectUsable(app.page, app.page.getByText(question.heading), { tappable: false });
         for (let answer = 0; answer < question.answers; answer++) {
           await expectUsable(app.page, app.byId(`answer-${answer}`));
@@ -77,7 +79,7 @@ for (const size of SIZES) {
         await app.closeInterstitialIfShown();
       }
 
-      await app.wait(3000);
+      await app.wait(timings.loadingMs);
       await app.wait(1000);
       await shot('feed');
       for (const label of ['Favorite', 'Feed'])
@@ -110,7 +112,7 @@ for (const size of SIZES) {
       expect(indicator?.height).toBeCloseTo(30, 0);
       await shot('details-waiting');
 
-      await app.wait(10_000);
+      await app.wait(countdownMs);
       const play = app.page.getByRole('button', { name: 'Play Good Girls Sorority' });
       await expectUsable(app.page, play);
       await shot('details-ready');
@@ -138,7 +140,7 @@ test.describe('tiny windows and heavy zoom', () => {
         await app.open();
         await app.startToQuestions();
         for (const question of QUESTIONS) {
-          await app.wait(3000);
+          await app.wait(timings.loadingMs);
           for (let answer = 0; answer < question.answers; answer++) {
             await expectUsable(app.page, app.byId(`answer-${answer}`));
           }
@@ -156,7 +158,7 @@ test.describe('tiny windows and heavy zoom', () => {
     test("the test interstitial's close button stays on screen", async ({ app }) => {
       await app.open();
       await app.startToQuestions();
-      await app.wait(3000);
+      await app.wait(timings.loadingMs);
       await app.byId('answer-0').click();
       await expect(app.byId('test-interstitial')).toBeVisible();
       const close = app.page.getByRole('button', { name: 'Close ad' });

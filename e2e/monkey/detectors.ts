@@ -71,7 +71,7 @@ export function createStory(
   let interstitialFor = 0;
   let leftFrom: string | null = null;
 
-  /** Browser back went where the README says it goes (a page loaded afresh starts a run of its own). */
+  /** Browser back went where the app's history rules send it (a page loaded afresh starts a run of its own). */
   function backFollowsRules(before: Snapshot, after: Snapshot): boolean {
     if (after.screen !== 'outside' && after.documentId !== documentId) return true;
     const allowed = afterBack(before.screen);

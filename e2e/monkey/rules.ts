@@ -1,6 +1,6 @@
 import { buildCatalogue } from '../../src/catalogue/model';
 import { settings } from '../../src/config/settings';
-import { gameEntry } from '../../src/root/historyEntries';
+import { gameEntry } from '../../src/root/history/historyEntries';
 
 /** What the detectors count; every one must stay at zero. */
 export const detectors = [
@@ -96,9 +96,9 @@ export function pathsOf(screen: string): string[] | undefined {
 }
 
 /**
- * Where browser back may lead from a screen, as the README says: a game page
- * to the Feed, the Feed to Favorite, Favorite and the onboarding screens out
- * of the app. Undefined where there is no rule.
+ * Where browser back may lead from a screen, as docs/behaviour.md says: a
+ * game page to the Feed, the Feed to Favorite, Favorite and the onboarding
+ * screens out of the app. Undefined where there is no rule.
  */
 export function afterBack(screen: string): string[] | undefined {
   if (isGame(screen)) return ['feed'];

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { gameEntry } from '../../src/root/historyEntries';
+import { gameEntry } from '../../src/root/history/historyEntries';
 import { nothingShown, type Snapshot } from './pageProbe';
 import { games } from './rules';
 

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { type ConsoleMessage, expect, type Page, test as base } from '@playwright/test';
 
 import { timings } from '../../src/config/timings';
+import { countdownMs } from '../../src/testing/waits';
 import { pauseClockAhead } from './clock';
 
 /** How the simulated ad network of the browser build should behave in a test. */
@@ -34,7 +35,7 @@ const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname ==
 
 /**
  * The app writes a failure it has caught and carried on from as one error
- * line, "Error: " and the failure's text (src/platform/log/appLog.ts): a line
+ * line, "Error: " and the failure's text (src/platform/appLog.ts): a line
  * of its log, not a fault of the page. An error thrown and printed by anything
  * else comes with its stack.
  */
@@ -202,14 +203,14 @@ export class App {
     await this.openGameCard(title);
     await this.closeInterstitialIfShown();
     await this.page.getByRole('button', { name: `Get ready to play ${title}` }).click();
-    await this.wait(10_000);
+    await this.wait(countdownMs);
     return this.page.getByRole('button', { name: `Play ${title}` });
   }
 
   /** Answers the three questions, closing the interstitial each answer shows. */
   async completeQuestions() {
     for (let question = 0; question < 3; question++) {
-      await this.wait(3000);
+      await this.wait(timings.loadingMs);
       await this.byId('answer-0').click();
       await this.closeInterstitial();
     }

@@ -12,19 +12,17 @@ type Service = ReturnType<typeof createTestAdService>;
 /** A screen's slot; `open` is what the screen does when it opens: enter the order, ask for an ad. */
 function slotOn({ ads, screens }: Service) {
   const lines: string[] = [];
-  const redraw = jest.fn();
   const slot = new InterstitialSlot({
     ads,
     log: { info: (line) => lines.push(line), error: () => {}, expected: () => {} },
     screens,
     placementId,
   });
-  slot.subscribe(redraw);
   const open = () => {
     slot.connect();
     slot.loadInterstitialAd();
   };
-  return { slot, lines, redraw, open };
+  return { slot, lines, open };
 }
 
 function serviceOn(network: AdNetwork, trackingAllowed = async () => true) {
@@ -64,9 +62,13 @@ describe('AdService listener hand-over', () => {
 
       const loser = winner === 'feed' ? 'details' : 'feed';
       expect(slots[winner].lines).toEqual(['ad loaded', 'ad load error']);
-      expect(slots[winner].slot.interstitialReady).toBe(true);
       expect(slots[loser].lines).toEqual([]);
-      expect(slots[loser].slot.interstitialReady).toBe(false);
+
+      // A tap on each: only the winner has an ad to show.
+      slots.feed.slot.showInterstitialAd();
+      slots.details.slot.showInterstitialAd();
+      expect(slots[winner].lines).toHaveLength(2);
+      expect(slots[loser].lines).toEqual(['Interstitial ad is not yet loaded.']);
     },
   );
 
@@ -112,14 +114,13 @@ describe('AdService listener hand-over', () => {
     expect(details.lines).toEqual(['ad loaded']);
   });
 
-  it('a gone screen whose listener is still installed makes no request, line or redraw', async () => {
+  it('a gone screen whose listener is still installed makes no request or line', async () => {
     const manual = createManualAdNetwork();
     const details = slotOn(serviceOn(manual.network));
     details.open();
     manual.loads[0]?.answer(true);
     await settle();
     details.slot.dispose();
-    details.redraw.mockClear();
 
     manual.emit('loaded', loaded);
     manual.emit('error', { ...loaded, error_code: 1000, error_message: 'Network Error' });
@@ -127,7 +128,6 @@ describe('AdService listener hand-over', () => {
 
     expect(manual.loads).toHaveLength(1);
     expect(details.lines).toEqual([]);
-    expect(details.redraw).not.toHaveBeenCalled();
   });
 });
 

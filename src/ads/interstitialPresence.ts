@@ -1,3 +1,4 @@
+import { createWatchers } from '../lib/store';
 import type { InterstitialCover, InterstitialEvent } from '../services/ads';
 
 /**
@@ -10,14 +11,11 @@ import type { InterstitialCover, InterstitialEvent } from '../services/ads';
  */
 export class InterstitialPresence implements InterstitialCover {
   private state: 'none' | 'asked' | 'displayed' = 'none';
-  private readonly watchers = new Set<() => void>();
+  private readonly watchers = createWatchers();
 
   isUp = (): boolean => this.state !== 'none';
 
-  subscribe = (watcher: () => void): (() => void) => {
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
-  };
+  subscribe = this.watchers.subscribe;
 
   showAsked(): void {
     this.set('asked');
@@ -41,6 +39,6 @@ export class InterstitialPresence implements InterstitialCover {
   private set(state: InterstitialPresence['state']): void {
     const wasUp = this.isUp();
     this.state = state;
-    if (this.isUp() !== wasUp) for (const watcher of [...this.watchers]) watcher();
+    if (this.isUp() !== wasUp) this.watchers.notify();
   }
 }

@@ -8,14 +8,12 @@ const placementId = 'app_interstitial';
 /** A slot whose every outside effect lands, in order, on one timeline. */
 function setUp() {
   const timeline: string[] = [];
-  let slot: InterstitialSlot | undefined;
-  const readyNow = () => (slot?.interstitialReady ? 'ready' : 'not ready');
   const loadInterstitial = jest.fn<ReturnType<AdService['loadInterstitial']>, []>(async () => {
     timeline.push('load');
     return true;
   });
   const showInterstitial = jest.fn(async () => {
-    timeline.push(`show (${readyNow()})`);
+    timeline.push('show');
     return true;
   });
   const forgetInterstitialListener = jest.fn();
@@ -31,17 +29,16 @@ function setUp() {
     cover: new InterstitialPresence(),
   };
   const screens = createScreenOrder<InterstitialListener>();
-  slot = new InterstitialSlot({
+  const slot = new InterstitialSlot({
     ads,
     log: {
-      info: (line) => timeline.push(`log "${line}" (${readyNow()})`),
+      info: (line) => timeline.push(`log "${line}"`),
       error: () => {},
       expected: () => {},
     },
     screens,
     placementId,
   });
-  slot.subscribe(() => timeline.push('redraw'));
   return {
     slot,
     timeline,
@@ -57,26 +54,34 @@ function makeReady(slot: InterstitialSlot, timeline: string[]) {
   timeline.length = 0;
 }
 
+/** Whether a tap now would show an ad: the slot's ready flag, read the way a screen meets it. */
+function showsOnTap(slot: InterstitialSlot, timeline: string[]): boolean {
+  const before = timeline.length;
+  slot.showInterstitialAd();
+  return timeline.slice(before).includes('show');
+}
+
+const notLoaded = 'log "Interstitial ad is not yet loaded."';
+
 describe('InterstitialSlot', () => {
-  it('asks for an ad with its placement and listener, without waiting, then redraws', () => {
+  it('asks for an ad with its placement and listener, without waiting', () => {
     const { slot, timeline, loadInterstitial } = setUp();
     slot.loadInterstitialAd();
-    expect(timeline).toEqual(['load', 'redraw']);
+    expect(timeline).toEqual(['load']);
     expect(loadInterstitial).toHaveBeenCalledWith(placementId, slot.listener);
   });
 
   describe('listener', () => {
-    const afterLoaded = ['log "ad loaded" (ready)', 'redraw', 'load', 'redraw'];
-    const afterFailure = ['load', 'redraw', 'log "ad load error" (not ready)'];
-    const afterFailureWhenReady = ['load', 'redraw', 'log "ad load error" (ready)'];
+    const afterLoaded = ['log "ad loaded"', 'load'];
+    const afterFailure = ['load', 'log "ad load error"'];
 
     it.each<[InterstitialEvent, boolean, boolean, string[]]>([
       ['loaded', false, true, afterLoaded],
       ['loaded', true, true, afterLoaded],
       ['dismissed', false, false, afterFailure],
-      ['dismissed', true, true, afterFailureWhenReady],
+      ['dismissed', true, true, afterFailure],
       ['error', false, false, afterFailure],
-      ['error', true, true, afterFailureWhenReady],
+      ['error', true, true, afterFailure],
       ['displayed', false, false, []],
       ['displayed', true, true, []],
       ['clicked', false, false, []],
@@ -91,8 +96,8 @@ describe('InterstitialSlot', () => {
 
         slot.listener(event, { placement_id: placementId });
 
-        expect(slot.interstitialReady).toBe(readyAfter);
         expect(timeline).toEqual(effects);
+        expect(showsOnTap(slot, timeline)).toBe(readyAfter);
       },
     );
 
@@ -111,7 +116,8 @@ describe('InterstitialSlot', () => {
 
       expect(timeline).toEqual([]);
       expect(loadInterstitial).not.toHaveBeenCalled();
-      expect(slot.interstitialReady).toBe(false);
+      slot.connect();
+      expect(showsOnTap(slot, timeline)).toBe(false);
     });
   });
 
@@ -133,27 +139,27 @@ describe('InterstitialSlot', () => {
 
       expect(slot.listener).not.toBe(old);
       expect(loadInterstitial).toHaveBeenCalledWith(placementId, slot.listener);
-      expect(timeline).toEqual(['load', 'redraw']);
-      expect(slot.interstitialReady).toBe(false);
+      expect(timeline).toEqual(['load']);
+      expect(showsOnTap(slot, timeline)).toBe(false);
     });
   });
 
   describe('showInterstitialAd', () => {
-    it('shows a loaded ad, then drops the flag and redraws', () => {
+    it('shows a loaded ad, then drops the flag', () => {
       const { slot, timeline, showInterstitial } = setUp();
       makeReady(slot, timeline);
 
       slot.showInterstitialAd();
 
-      expect(timeline).toEqual(['show (ready)', 'redraw']);
-      expect(slot.interstitialReady).toBe(false);
+      expect(timeline).toEqual(['show']);
       expect(showInterstitial).toHaveBeenCalledTimes(1);
+      expect(showsOnTap(slot, timeline)).toBe(false);
     });
 
     it('only logs when nothing has loaded', () => {
       const { slot, timeline, showInterstitial } = setUp();
       slot.showInterstitialAd();
-      expect(timeline).toEqual(['log "Interstitial ad is not yet loaded." (not ready)']);
+      expect(timeline).toEqual([notLoaded]);
       expect(showInterstitial).not.toHaveBeenCalled();
     });
 
@@ -170,11 +176,7 @@ describe('InterstitialSlot', () => {
       slot.showInterstitialAd();
 
       expect(showInterstitial).toHaveBeenCalledTimes(showsAgain ? 2 : 1);
-      expect(timeline).toEqual(
-        showsAgain
-          ? ['show (ready)', 'redraw']
-          : ['log "Interstitial ad is not yet loaded." (not ready)'],
-      );
+      expect(timeline).toEqual(showsAgain ? ['show'] : [notLoaded]);
     });
   });
 });

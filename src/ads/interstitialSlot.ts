@@ -1,5 +1,5 @@
 import type { ScreenOrder } from '../navigation/screenOrder';
-import type { AppLog } from '../platform/log/appLog';
+import type { AppLog } from '../platform/appLog';
 import type { AdService, InterstitialListener } from '../services/ads';
 
 export interface InterstitialSlotDeps {
@@ -12,22 +12,16 @@ export interface InterstitialSlotDeps {
 
 /**
  * One screen's interstitial: keeps an ad requested and shows it only once one
- * has reported loaded. Every change is announced to `subscribe`rs as a redraw
- * of the screen; no screen draws from the slot, so none subscribes.
+ * has reported loaded. Nothing the screen draws depends on it.
  */
 export class InterstitialSlot {
-  private ready = false;
+  /** A loaded event has arrived since the last show. */
+  private interstitialReady = false;
   private disposed = false;
-  private readonly watchers = new Set<() => void>();
   private current: InterstitialListener;
 
   constructor(private readonly deps: InterstitialSlotDeps) {
     this.current = this.makeListener();
-  }
-
-  /** A loaded event has arrived since the last show. Only the slot acts on it; no screen draws it. */
-  get interstitialReady(): boolean {
-    return this.ready;
   }
 
   /** The listener this slot hands the ad service with its requests. */
@@ -35,26 +29,19 @@ export class InterstitialSlot {
     return this.current;
   }
 
-  readonly subscribe = (watcher: () => void): (() => void) => {
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
-  };
-
   loadInterstitialAd(): void {
     if (this.disposed) return;
     void this.deps.ads.loadInterstitial(this.deps.placementId, this.current);
-    this.redraw();
   }
 
   showInterstitialAd(): void {
     if (this.disposed) return;
-    if (!this.ready) {
+    if (!this.interstitialReady) {
       this.deps.log.info('Interstitial ad is not yet loaded.');
       return;
     }
     void this.deps.ads.showInterstitial();
-    this.ready = false;
-    this.redraw();
+    this.interstitialReady = false;
   }
 
   /**
@@ -79,20 +66,15 @@ export class InterstitialSlot {
     this.deps.screens.close(this.current);
   }
 
-  private redraw(): void {
-    for (const watcher of [...this.watchers]) watcher();
-  }
-
   private makeListener(): InterstitialListener {
     const listener: InterstitialListener = (event) => {
       // The service keeps a gone screen's listener until another request is
-      // answered; that screen must not be redrawn or keep asking for ads.
+      // answered; that screen must not log or keep asking for ads.
       if (this.disposed || listener !== this.current) return;
       switch (event) {
         case 'loaded':
-          this.ready = true;
+          this.interstitialReady = true;
           this.deps.log.info('ad loaded');
-          this.redraw();
           this.loadInterstitialAd();
           break;
         case 'dismissed':

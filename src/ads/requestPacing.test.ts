@@ -122,7 +122,7 @@ describe('request pacing against a network that fails at once', () => {
     // Healthy again; the request held back at this point waits at most 5 minutes.
     network.script({ failLoads: 0, eventDelayMs: second });
     await jest.advanceTimersByTimeAsync(10 * minute);
-    expect(slot.interstitialReady).toBe(true);
+    expect(lines).toContain('ad loaded');
 
     // Once the ad is shown the next request goes out, and fails once.
     network.script({ failLoads: 1, failCode: 1000 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useEffect, useSyncExternalStore } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -10,15 +10,7 @@ import { type AppServices, ServicesProvider } from '../services/ServicesProvider
 import { InterstitialPresence } from './interstitialPresence';
 import { useInterstitialSlot } from './useInterstitialSlot';
 
-async function setUp({
-  loadOnOpen,
-  strict = false,
-  drawsReadiness = true,
-}: {
-  loadOnOpen: boolean;
-  strict?: boolean;
-  drawsReadiness?: boolean;
-}) {
+async function setUp({ loadOnOpen, strict = false }: { loadOnOpen: boolean; strict?: boolean }) {
   const lines: string[] = [];
   const shows: number[] = [];
   let draws = 0;
@@ -50,12 +42,6 @@ async function setUp({
   };
   const slots = new Set<unknown>();
 
-  // A screen that draws whether its slot has an ad, redrawn by the slot's announcements.
-  function ReadinessLabel({ slot }: { slot: ReturnType<typeof useInterstitialSlot> }) {
-    const ready = useSyncExternalStore(slot.subscribe, () => slot.interstitialReady);
-    return <Text>{ready ? 'ad ready' : 'no ad'}</Text>;
-  }
-
   function Screen() {
     draws += 1;
     const slot = useInterstitialSlot();
@@ -69,20 +55,25 @@ async function setUp({
         accessibilityLabel="Next"
         onPress={() => slot.showInterstitialAd()}
       >
-        {drawsReadiness ? <ReadinessLabel slot={slot} /> : <Text>no label</Text>}
+        <Text>Next</Text>
       </Pressable>
     );
   }
 
-  const tree = (
-    <ServicesProvider services={services}>
-      <Screen />
-    </ServicesProvider>
-  );
-  const view = await render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const tree = () => {
+    const app = (
+      <ServicesProvider services={services}>
+        <Screen />
+      </ServicesProvider>
+    );
+    return strict ? <StrictMode>{app}</StrictMode> : app;
+  };
+  const view = await render(tree());
+  /** The screen drawn again by what holds it, as a parent's change does. */
+  const redraw = () => view.rerender(tree());
   const deliver = (event: Parameters<InterstitialListener>[0]) =>
     act(() => requests.at(-1)?.listener(event, { placement_id: settings.interstitialPlacementId }));
-  return { view, lines, requests, slots, deliver, shows, draws: () => draws };
+  return { view, lines, requests, slots, deliver, shows, draws: () => draws, redraw };
 }
 
 describe('useInterstitialSlot', () => {
@@ -98,33 +89,32 @@ describe('useInterstitialSlot', () => {
     ]);
   });
 
-  it('keeps one slot across redraws and redraws the screen on a loaded ad', async () => {
-    const { slots, deliver, lines } = await setUp({ loadOnOpen: true });
-    expect(screen.getByText('no ad')).toBeOnTheScreen();
-
+  it("keeps one slot across the screen's redraws, with the ad loaded before them", async () => {
+    const { slots, deliver, shows, draws, redraw, requests } = await setUp({ loadOnOpen: true });
     await deliver('loaded');
-    expect(screen.getByText('ad ready')).toBeOnTheScreen();
+    const drawnBefore = draws();
 
+    await redraw();
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByText('no ad')).toBeOnTheScreen();
-    expect(lines).toEqual(['ad loaded']);
+
+    expect(draws()).toBeGreaterThan(drawnBefore);
     expect(slots.size).toBe(1);
+    expect(shows).toHaveLength(1);
+    expect(requests).toHaveLength(2);
   });
 
-  it('redraws nothing of a screen that does not draw the readiness, and still shows its ad', async () => {
-    const { deliver, lines, shows, draws } = await setUp({
-      loadOnOpen: true,
-      drawsReadiness: false,
-    });
+  it('redraws nothing of its screen, and still shows its ad', async () => {
+    const { deliver, lines, shows, draws } = await setUp({ loadOnOpen: true });
     const drawnBefore = draws();
 
     await deliver('loaded');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await deliver('dismissed');
 
     expect(draws()).toBe(drawnBefore);
     expect(shows).toEqual([drawnBefore]);
-    expect(lines).toEqual(['ad loaded', 'ad load error']);
+    expect(lines).toEqual(['ad loaded', 'Interstitial ad is not yet loaded.', 'ad load error']);
   });
 
   it('leaves a gone screen alone: no line and no new request for a later event', async () => {
@@ -140,11 +130,12 @@ describe('useInterstitialSlot', () => {
   });
 
   it('still works after StrictMode has run the cleanups once', async () => {
-    const { deliver, lines } = await setUp({ loadOnOpen: true, strict: true });
+    const { deliver, lines, shows } = await setUp({ loadOnOpen: true, strict: true });
 
     await deliver('loaded');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    expect(screen.getByText('ad ready')).toBeOnTheScreen();
+    expect(shows).toHaveLength(1);
     expect(lines).toEqual(['ad loaded']);
   });
 });

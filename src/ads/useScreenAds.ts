@@ -12,8 +12,8 @@ import { useInterstitialSlot } from './useInterstitialSlot';
  */
 export function useScreenAds(): { slot: InterstitialSlot; nativeAd: NativeAdBlock } {
   const { ads } = useServices();
-  // No screen draws the slot's readiness, so its changes redraw nothing: a tap
-  // that shows an ad and opens the next screen does not also redraw this one.
+  // The slot holds nothing the screen draws: a tap that shows an ad and opens
+  // the next screen does not also redraw this one.
   const slot = useInterstitialSlot();
   // Creating the block only fixes its look; each drawn view requests its own ad.
   const [nativeAd] = useState(() => ads.createNativeAdBlock());

@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { timings } from '../config/timings';
 import { advance, openAt, renderAppAt, systemBack, tap } from '../testing/renderApp';
+import { countdownMs } from '../testing/waits';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,7 +40,7 @@ describe('main tab shell', () => {
 
   it('keeps the Feed as it was across a tab switch: no second loading phase', async () => {
     await openMainScreen();
-    await advance(3000);
+    await advance(timings.loadingMs);
     expect(feedListShown()).toBe(true);
 
     await tap('tab-Favorite');
@@ -52,7 +54,7 @@ describe('main tab shell', () => {
 
   it('keeps an open game page across a tab switch, and the Feed item pops back to the list', async () => {
     await openMainScreen();
-    await advance(3000);
+    await advance(timings.loadingMs);
     await tap('game-card-0');
     expect(screen.getByTestId('feed-details')).toBeTruthy();
 
@@ -70,12 +72,12 @@ describe('main tab shell', () => {
 
   it('lets a countdown run on while Favorite is shown', async () => {
     await openMainScreen();
-    await advance(3000);
+    await advance(timings.loadingMs);
     await tap('game-card-2');
     await tap('start-countdown');
 
     await tap('tab-Favorite');
-    await advance(10_000);
+    await advance(countdownMs);
     await tap('tab-Feed');
     await advance(300);
 
@@ -85,7 +87,7 @@ describe('main tab shell', () => {
 
   it('pops an open game page before anything else on back', async () => {
     await openMainScreen();
-    await advance(3000);
+    await advance(timings.loadingMs);
     await tap('game-card-0');
 
     expect(await systemBack()).toBe('handled');

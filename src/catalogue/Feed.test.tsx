@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { timings } from '../config/timings';
 import { createFakeAds } from '../testing/doubles';
 import {
   advance,
@@ -57,7 +58,7 @@ describe('Feed', () => {
     // The Feed asks for an interstitial, then initialises.
     expect(fakeAds.calls).toEqual(['load', 'initialize']);
 
-    await advance(2999);
+    await advance(timings.loadingMs - 1);
     expect(screen.getByText('LOADING...')).toBeVisible();
     expect(loadingImageIs('assets/loading.gif')).toBe(true);
     expect(screen.queryAllByRole('button')).toEqual([]);
@@ -84,7 +85,7 @@ describe('Feed', () => {
     ['a moment later', 300],
   ])('opens one game page for a second press on a card %s', async (_, gapMs) => {
     const { fakeAds } = await openFeed();
-    await advance(3000);
+    await advance(timings.loadingMs);
     const card = within(screen.getByTestId('game-card-0')).getByRole('button');
     const loads = () => fakeAds.calls.filter((call) => call === 'load').length;
     const loadsBefore = loads();
@@ -107,7 +108,7 @@ describe('Feed', () => {
 
   it('opens the tapped game on the Feed tab even with no interstitial loaded', async () => {
     const { logLines } = await openFeed();
-    await advance(3000);
+    await advance(timings.loadingMs);
     await scrollFeedTo(960);
 
     await tap('game-card-4');
@@ -120,7 +121,7 @@ describe('Feed', () => {
 
   it('stops seeing interstitial events once a game page has asked for its own', async () => {
     const { fakeAds, logLines, journal } = await openFeed();
-    await advance(3000);
+    await advance(timings.loadingMs);
     await fakeAds.emit('loaded'); // reaches Feed: its ad is ready
     expect(logLines).toEqual(['ad loaded']);
 
@@ -156,7 +157,7 @@ describe('Feed', () => {
     const fakeAds = createFakeAds();
     await renderAppAt(openAt.mainScreen, { ads: { ...fakeAds.ads, NativeAdView } });
     requests = 0;
-    await advance(3000);
+    await advance(timings.loadingMs);
     await scrollFeedTo(0);
     const onScreen = screen.getAllByTestId(/^feed-ad-\d+$/).length;
     expect(onScreen).toBeLessThan(5);

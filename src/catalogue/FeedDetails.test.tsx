@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { createTestAdNetwork } from '../ads/simulatedNetwork/testAdNetwork';
+import { timings } from '../config/timings';
 import { createTestAdService } from '../testing/adService';
 import { deferred } from '../testing/deferred';
 import { type CallJournal, createFakeAds, createRecordingLauncher } from '../testing/doubles';
@@ -15,6 +16,7 @@ import {
   tap,
   waitOutDoubleTap,
 } from '../testing/renderApp';
+import { countdownMs } from '../testing/waits';
 import { GameCard } from '../ui/kit/GameCard';
 
 // The card as drawn: each call is one redraw of a game card.
@@ -48,7 +50,7 @@ async function openDoors(answers: Answers = {}) {
   const journal: CallJournal = [];
   const recording = createRecordingLauncher(answers, journal);
   const app = await renderAppAt(openAt.mainScreen, { linkLauncher: recording.launcher }, journal);
-  await advance(3000);
+  await advance(timings.loadingMs);
   await scrollFeedToRow('game-card-6');
   await tap('game-card-6');
   app.logLines.length = 0;
@@ -57,7 +59,7 @@ async function openDoors(answers: Answers = {}) {
 
 async function countDownToPlay() {
   await tap('start-countdown');
-  await advance(10_000);
+  await advance(countdownMs);
 }
 
 /** What the app asks of a phone's screen reader: where its focus goes, what it says. */
@@ -89,7 +91,7 @@ describe('game details', () => {
     async (row, title, picture, path) => {
       const recording = createRecordingLauncher();
       await renderAppAt(openAt.mainScreen, { linkLauncher: recording.launcher });
-      await advance(3000);
+      await advance(timings.loadingMs);
       await scrollFeedToRow(`game-card-${row}`);
       expect(pictureIn(`game-card-${row}-picture`)).toBe(`assets/${picture}`);
 
@@ -117,7 +119,7 @@ describe('game details', () => {
       },
     });
     await renderAppAt(openAt.mainScreen, { linkLauncher: recording.launcher, ads: fakeAds.ads });
-    await advance(3000);
+    await advance(timings.loadingMs);
     const callsBeforeDetails = fakeAds.calls.length;
     await scrollFeedToRow('game-card-6');
     await tap('game-card-6');
@@ -140,7 +142,7 @@ describe('game details', () => {
     expect(screen.getByRole('progressbar', { name: 'Counting down before Play' })).toBeTruthy();
     expect(screen.queryByTestId('start-countdown')).toBeNull();
 
-    await advance(9_999);
+    await advance(countdownMs - 1);
     expect(screen.getByTestId('countdown-spinner')).toBeTruthy();
     expect(screen.queryByText('Play')).toBeNull();
 
@@ -150,7 +152,7 @@ describe('game details', () => {
 
     // The tick after the last one stops the ticker for good.
     expect(clearInterval).not.toHaveBeenCalledWith(ticker());
-    await advance(1_000);
+    await advance(timings.countdownTickMs);
     expect(clearInterval).toHaveBeenCalledWith(ticker());
   });
 
@@ -168,7 +170,7 @@ describe('game details', () => {
     expect(focusedLabels()).toEqual(['Counting down before Play']);
     expect(announced).not.toHaveBeenCalled();
 
-    await advance(10_000);
+    await advance(countdownMs);
     await advance(16);
     expect(focusedLabels()).toEqual(['Counting down before Play', 'Play Doors']);
     expect(announced).toHaveBeenCalledTimes(1);
@@ -203,9 +205,9 @@ describe('game details', () => {
     await tap('game-card-6');
     expect(screen.getByTestId('start-countdown')).toBeTruthy();
     await tap('start-countdown');
-    await advance(9_000);
+    await advance(countdownMs - timings.countdownTickMs);
     expect(screen.queryByText('Play')).toBeNull();
-    await advance(1_000);
+    await advance(timings.countdownTickMs);
     expect(screen.getByText('Play')).toBeTruthy();
   });
 
@@ -260,7 +262,7 @@ describe('game details', () => {
 
     expect(recording.opened).toHaveLength(attempts);
     expect(toasts).toEqual([
-      expect.objectContaining({ message: MISSING_CLIENT, duration: 'long', position: 'center' }),
+      expect.objectContaining({ message: MISSING_CLIENT, duration: 'long' }),
       expect.objectContaining({ message: MISSING_CLIENT }),
     ]);
     expect(toasts[0]).toEqual(
@@ -280,13 +282,13 @@ describe('game details', () => {
     });
     // The simulated network answers after timers of its own, one after another.
     const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    await pass(3000);
+    await pass(timings.loadingMs);
     await scrollFeedToRow('game-card-6');
     await tap('game-card-6');
     await tap('test-ad-close');
     await pass(2000); // the page's own ad loads
     await tap('start-countdown');
-    await pass(10_000);
+    await pass(countdownMs);
 
     await tap('play-button');
     expect(screen.getByTestId('test-interstitial')).toBeTruthy();
@@ -378,7 +380,7 @@ describe('game details', () => {
     const { logLines } = await renderAppAt(openAt.mainScreen, {
       linkLauncher: recording.launcher,
     });
-    await advance(3000);
+    await advance(timings.loadingMs);
     await tap('game-card-0');
 
     expect(logLines).toContain('Error: probe refused');
@@ -396,7 +398,7 @@ describe('what the details page redraws', () => {
     expect(detailsCardDraws()).toBe(1);
 
     await tap('start-countdown');
-    await advance(10_000);
+    await advance(countdownMs);
     expect(screen.getByText('Play')).toBeTruthy();
     expect(detailsCardDraws()).toBe(1);
   });

@@ -18,7 +18,6 @@ export const gameLinkOptions: OpenOptions = {
 export const missingClientToast: ToastOptions = {
   message: 'Roblox app is not installed. Please download it from the app store.',
   duration: 'long',
-  position: 'center',
   backgroundColor: colors.toastBackground,
   textColor: colors.toastText,
   edgeColor: colors.toastEdge,

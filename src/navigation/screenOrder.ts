@@ -10,6 +10,8 @@
  * it; each screen that such a service serves enters when it opens and leaves
  * when it closes.
  */
+import { createWatchers } from '../lib/store';
+
 export interface ScreenOrder<Screen> {
   /** The screen has opened; a screen already open keeps its place. */
   open(screen: Screen): void;
@@ -23,26 +25,20 @@ export interface ScreenOrder<Screen> {
 
 export function createScreenOrder<Screen>(): ScreenOrder<Screen> {
   const open: Screen[] = [];
-  const watchers = new Set<() => void>();
-  const changed = () => {
-    for (const watcher of [...watchers]) watcher();
-  };
+  const watchers = createWatchers();
   return {
     open(screen) {
       if (open.includes(screen)) return;
       open.push(screen);
-      changed();
+      watchers.notify();
     },
     close(screen) {
       const index = open.indexOf(screen);
       if (index < 0) return;
       open.splice(index, 1);
-      changed();
+      watchers.notify();
     },
     top: () => open.at(-1),
-    subscribe(watcher) {
-      watchers.add(watcher);
-      return () => watchers.delete(watcher);
-    },
+    subscribe: watchers.subscribe,
   };
 }

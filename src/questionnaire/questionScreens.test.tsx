@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { timings } from '../config/timings';
 import { advance, loadingImageIs, openAt, renderAppAt, tap } from '../testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -10,7 +11,7 @@ async function openQuestions() {
 }
 
 async function answer(index = 0) {
-  await advance(3000);
+  await advance(timings.loadingMs);
   await tap(`answer-${index}`);
 }
 
@@ -46,7 +47,7 @@ describe('question screens', () => {
       await openQuestions();
       for (let i = 0; i < before; i++) await answer();
 
-      await advance(2999);
+      await advance(timings.loadingMs - 1);
       expect(screen.getByText('LOADING...')).toBeVisible();
       expect(loadingImageIs(loadingImage)).toBe(true);
       expect(screen.queryByText(heading)).toBeNull();
@@ -72,7 +73,7 @@ describe('question screens', () => {
     async (index) => {
       await openQuestions();
       await answer(index);
-      await advance(3000);
+      await advance(timings.loadingMs);
       expect(screen.getByText('How long have you been playing Roblox?')).toBeVisible();
       expect(screen.queryByText('Do you have Roblox on your device?')).toBeNull();
     },
@@ -84,7 +85,7 @@ describe('question screens', () => {
     await answer(); // Q1: nothing has loaded yet
     expect(logLines).toEqual(['Interstitial ad is not yet loaded.']);
 
-    await advance(3000);
+    await advance(timings.loadingMs);
     await fakeAds.emit('loaded');
     journal.length = 0;
     await tap('answer-1'); // Q2, with an ad ready: the ad goes up before Q3 replaces Q2
@@ -96,7 +97,7 @@ describe('question screens', () => {
     expect(logLines.slice(1)).toEqual(['ad loaded']);
 
     await answer(3); // Q3
-    await advance(3000);
+    await advance(timings.loadingMs);
     expect(screen.getByTestId('tab-Feed')).toBeTruthy();
   });
 
@@ -105,7 +106,7 @@ describe('question screens', () => {
     await answer();
     await answer();
     await answer();
-    await advance(3000);
+    await advance(timings.loadingMs);
 
     expect(screen.getByTestId('tab-Favorite')).toBeTruthy();
     expect(screen.getByTestId('tab-Feed')).toBeTruthy();

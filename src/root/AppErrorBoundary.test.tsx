@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { timings } from '../config/timings';
 import { createFakeAds } from '../testing/doubles';
 import {
   advance,
@@ -48,7 +49,7 @@ it('a screen of the onboarding that fails gives way to a screen that says so; "T
   crashing.now = true;
   const app = await renderApp({ ads });
   await startToQuestions();
-  await advance(3000); // the first question's list, with its ad row
+  await advance(timings.loadingMs); // the first question's list, with its ad row
 
   expect(screen.getByText('Something went wrong.')).toBeVisible();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
@@ -60,7 +61,7 @@ it('a screen of the onboarding that fails gives way to a screen that says so; "T
   await tap('try-again-button');
   expect(screen.getByRole('button', { name: "LET'S START" })).toBeVisible();
   await startToQuestions();
-  await advance(3000);
+  await advance(timings.loadingMs);
   expect(screen.getByText('Do you have Roblox on your device?')).toBeVisible();
 });
 
@@ -68,7 +69,7 @@ describe('a failure inside the main screen is met where it happens', () => {
   it('a game page that fails says so in its place; "Try again" draws the page again', async () => {
     const { ads, crashing } = adsWithCrashingAdView();
     const app = await renderAppAt(openAt.mainScreen, { ads });
-    await advance(3000);
+    await advance(timings.loadingMs);
     await scrollFeedToRow('game-card-6');
     crashing.now = true;
     await tap('game-card-6');
@@ -95,7 +96,7 @@ describe('a failure inside the main screen is met where it happens', () => {
     const { ads, crashing } = adsWithCrashingAdView();
     crashing.now = true;
     await renderAppAt(openAt.mainScreen, { ads });
-    await advance(3000); // the list, with its ad rows
+    await advance(timings.loadingMs); // the list, with its ad rows
 
     expect(screen.getByTestId('screen-failed')).toBeVisible();
     await tap('tab-Favorite');
@@ -105,7 +106,7 @@ describe('a failure inside the main screen is met where it happens', () => {
     crashing.now = false;
     await tap('try-again-button');
     expect(screen.getByText('LOADING...')).toBeVisible();
-    await advance(3000);
+    await advance(timings.loadingMs);
     expect(screen.getByRole('button', { name: 'Good Girls Sorority' })).toBeVisible();
     expect(screen.queryByRole('button', { name: "LET'S START" })).toBeNull();
   });

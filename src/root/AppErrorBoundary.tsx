@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AppLog } from '../platform/log/appLog';
+import type { AppLog } from '../platform/appLog';
 import { FailureBoundary } from '../ui/FailureBoundary';
 
 /**

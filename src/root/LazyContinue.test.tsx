@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { timings } from '../config/timings';
 import { advance, completeOnboarding, flush, renderApp, tap } from '../testing/renderApp';
 
 // The main screen's code, a chunk of its own in the browser, fails to arrive
@@ -25,6 +26,6 @@ it('the main screen\'s code not arriving: the screen says so, and "Try again" fe
   await tap('try-again-button');
   await flush();
   expect(screen.getByRole('tab', { name: 'Feed' })).toBeSelected();
-  await advance(3000);
+  await advance(timings.loadingMs);
   expect(screen.getByTestId('feed-list')).toBeVisible();
 });

@@ -18,8 +18,8 @@ import { type AppServices, ServicesProvider } from '../services/ServicesProvider
 import { colors } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { createAppServices } from './appServices';
+import { useBrowserHistory } from './history/useBrowserHistory';
 import { RootNavigator } from './RootNavigator';
-import { useBrowserHistory } from './useBrowserHistory';
 
 const navigationTheme: Theme = {
   ...DarkTheme,

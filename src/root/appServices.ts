@@ -1,8 +1,8 @@
 import { createAppAds } from '../ads';
+import { toastOverInterstitial } from '../ads/toastOverInterstitial';
 import { createScreenOrder } from '../navigation/screenOrder';
-import { toastOverInterstitial } from '../navigation/toastOverInterstitial';
+import { consoleLog } from '../platform/appLog';
 import { linkLauncher } from '../platform/linkLauncher';
-import { consoleLog } from '../platform/log/appLog';
 import { toastService } from '../platform/toast';
 import type { InterstitialListener } from '../services/ads';
 import type { AppServices } from '../services/ServicesProvider';

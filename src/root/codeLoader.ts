@@ -1,3 +1,4 @@
+import { createStore } from '../lib/store';
 import type { OnBackOnline } from '../platform/connectivity';
 
 export type CodeState<T> =
@@ -25,20 +26,15 @@ export function createCodeLoader<T>(
   fetchCode: () => Promise<T>,
   { onBackOnline }: { onBackOnline: OnBackOnline },
 ): CodeLoader<T> {
-  let state: CodeState<T> = { status: 'idle' };
-  const watchers = new Set<() => void>();
+  const state = createStore<CodeState<T>>({ status: 'idle' });
   let stopWaitingForNetwork: (() => void) | null = null;
 
-  function set(next: CodeState<T>) {
-    state = next;
-    for (const watcher of [...watchers]) watcher();
-  }
-
   function load() {
-    if (state.status === 'loading' || state.status === 'loaded') return;
+    const { status } = state.get();
+    if (status === 'loading' || status === 'loaded') return;
     stopWaitingForNetwork?.();
     stopWaitingForNetwork = null;
-    set({ status: 'loading' });
+    state.set({ status: 'loading' });
     let fetching: Promise<T>;
     try {
       fetching = fetchCode();
@@ -46,20 +42,17 @@ export function createCodeLoader<T>(
       fetching = Promise.reject(error);
     }
     fetching.then(
-      (code) => set({ status: 'loaded', code }),
+      (code) => state.set({ status: 'loaded', code }),
       (error: unknown) => {
         stopWaitingForNetwork = onBackOnline(load);
-        set({ status: 'failed', error });
+        state.set({ status: 'failed', error });
       },
     );
   }
 
   return {
     load,
-    subscribe(watcher) {
-      watchers.add(watcher);
-      return () => watchers.delete(watcher);
-    },
-    getSnapshot: () => state,
+    subscribe: state.subscribe,
+    getSnapshot: state.get,
   };
 }

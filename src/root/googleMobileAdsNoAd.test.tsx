@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { createGoogleMobileAdsAdNetwork } from '../ads/network/googleMobileAdsAdNetwork';
 import { settings } from '../config/settings';
+import { timings } from '../config/timings';
 import { createTestAdService } from '../testing/adService';
 import {
   type ConsentScript,
@@ -44,9 +45,9 @@ describe('a run on Google Mobile Ads that gets no ad', () => {
       'How long have you been playing Roblox?',
       'On average how many hours a day do you spend playing Roblox?',
     ]) {
-      await advance(3000);
+      await advance(timings.loadingMs);
       await tap('answer-0');
-      await advance(3000);
+      await advance(timings.loadingMs);
       expect(screen.getByText(next)).toBeVisible();
     }
 

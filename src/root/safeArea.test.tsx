@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { createTestAdNetwork } from '../ads/simulatedNetwork/testAdNetwork';
+import { timings } from '../config/timings';
 import { createTestAdService } from '../testing/adService';
 import {
   openAt,
@@ -86,7 +87,7 @@ describe('with the system bars drawn over the app', () => {
       'a question screen',
       async () => {
         await renderAppAt(openAt.firstQuestion);
-        await pass(3000);
+        await pass(timings.loadingMs);
       },
       'answer-0',
       ['top', 'right', 'bottom', 'left'],
@@ -95,7 +96,7 @@ describe('with the system bars drawn over the app', () => {
       'the Feed',
       async () => {
         await renderAppAt(openAt.mainScreen);
-        await pass(3000);
+        await pass(timings.loadingMs);
       },
       'game-card-0',
       ['top', 'right', 'left'],
@@ -105,7 +106,7 @@ describe('with the system bars drawn over the app', () => {
       'a game page',
       async () => {
         await renderAppAt(openAt.mainScreen);
-        await pass(3000);
+        await pass(timings.loadingMs);
         await scrollFeedToRow('game-card-6');
         await tap('game-card-6');
       },
@@ -116,7 +117,7 @@ describe('with the system bars drawn over the app', () => {
       "the test ad's close button",
       async () => {
         await renderAppAt(openAt.firstQuestion, createTestAdService(createTestAdNetwork()));
-        await pass(3000);
+        await pass(timings.loadingMs);
         await tap('answer-0');
       },
       'test-ad-close',

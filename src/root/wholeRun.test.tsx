@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { timings } from '../config/timings';
 import { advance, completeOnboarding, renderApp, scrollFeedToRow, tap } from '../testing/renderApp';
+import { countdownMs } from '../testing/waits';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,12 +16,12 @@ describe('a whole run', () => {
     // Three question screens, then the Feed: each asks for an interstitial, then initialises.
     expect(fakeAds.calls).toEqual(Array(4).fill(['load', 'initialize']).flat());
 
-    await advance(3000);
+    await advance(timings.loadingMs);
     await scrollFeedToRow('game-card-6');
     await tap('game-card-6');
     expect(within(screen.getByTestId('feed-details')).getByText('Doors')).toBeTruthy();
     await tap('start-countdown');
-    await advance(10_000);
+    await advance(countdownMs);
     await tap('play-button');
 
     expect(launcher.opened.map((open) => open.url)).toEqual([

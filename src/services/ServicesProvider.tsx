@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { ScreenOrder } from '../navigation/screenOrder';
+import type { AppLog } from '../platform/appLog';
 import type { LinkLauncher } from '../platform/linkLauncher/types';
-import type { AppLog } from '../platform/log/appLog';
 import type { ToastService } from '../platform/toast/types';
 import type { AdService, InterstitialListener } from './ads';
 import type { PrivacyOptions } from './privacyOptions';

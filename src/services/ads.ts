@@ -9,12 +9,7 @@ export type AdEventArgs = Readonly<Record<string, unknown>>;
 
 export type InterstitialListener = (event: InterstitialEvent, args: AdEventArgs) => void;
 
-/**
- * How a native ad view looks; fixed when a screen creates its block. `adType`,
- * `width` and `isMediaCover` are part of the block's configuration but no
- * network reads them: every block is a native ad (not a banner) as wide as
- * the screen, with its media not drawn as a cover.
- */
+/** A native ad view's configuration, the publisher's, fixed when a screen creates its block. */
 export interface NativeAdBlock {
   placementId: string;
   adType: 'nativeAd' | 'nativeBannerAd';

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { InterstitialPresence } from '../ads/interstitialPresence';
 import { nativeAdBlock } from '../ads/nativeAdBlock';
+import { toastOverInterstitial } from '../ads/toastOverInterstitial';
 import { createScreenOrder } from '../navigation/screenOrder';
-import { toastOverInterstitial } from '../navigation/toastOverInterstitial';
+import { type AppLog, errorLine } from '../platform/appLog';
 import type { LinkLauncher, OpenOptions } from '../platform/linkLauncher/types';
-import { type AppLog, errorLine } from '../platform/log/appLog';
 import type { ToastOptions, ToastService } from '../platform/toast/types';
 import type { AdService, InterstitialEvent, InterstitialListener } from '../services/ads';
 import { noPrivacyOptions } from '../services/privacyOptions';
@@ -57,7 +57,7 @@ export function createRecordingLauncher(
 }
 
 /** A log that keeps every line it is given, and at which level. */
-export function createMemoryLog(journal: CallJournal = []) {
+function createMemoryLog(journal: CallJournal = []) {
   const lines: string[] = [];
   const levels: LogLevel[] = [];
   const write = (level: LogLevel, line: string) => {
@@ -74,7 +74,7 @@ export function createMemoryLog(journal: CallJournal = []) {
   return { log, lines, levels };
 }
 
-export function createRecordingToast(journal: CallJournal = []) {
+function createRecordingToast(journal: CallJournal = []) {
   const shown: ToastOptions[] = [];
   const toast: ToastService = {
     show: (options) => {

@@ -102,7 +102,7 @@ export async function startToQuestions() {
 export async function completeOnboarding() {
   await startToQuestions();
   for (let question = 0; question < 3; question++) {
-    await advance(3000);
+    await advance(timings.loadingMs);
     await tap('answer-0');
   }
 }

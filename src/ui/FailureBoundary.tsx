@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
-import type { AppLog } from '../platform/log/appLog';
+import type { AppLog } from '../platform/appLog';
 import type { TakeFocus } from '../platform/viewFocus';
 import { RetryPanel } from './kit/RetryPanel';
 

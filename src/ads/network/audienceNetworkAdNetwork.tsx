@@ -63,7 +63,7 @@ function argb(color: string): number {
 }
 
 /** The block's colours as the native template takes them. */
-export function nativeAdStyleOf(block: NativeAdBlock): NativeAdStyle {
+function nativeAdStyleOf(block: NativeAdBlock): NativeAdStyle {
   return {
     backgroundColor: argb(block.backgroundColor),
     titleColor: argb(block.titleColor),

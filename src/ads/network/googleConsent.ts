@@ -1,3 +1,4 @@
+import { createStore } from '../../lib/store';
 import type { PrivacyOptions } from '../../services/privacyOptions';
 import type { GoogleConsent, GoogleConsentInfo } from './googleMobileAdsLibrary';
 
@@ -10,21 +11,15 @@ import type { GoogleConsent, GoogleConsentInfo } from './googleMobileAdsLibrary'
  * cannot fetch the step leaves it to the next launch.
  */
 export function createGoogleConsent(consent: GoogleConsent) {
-  let info: GoogleConsentInfo | null = null;
-  const watchers = new Set<() => void>();
+  const info = createStore<GoogleConsentInfo | null>(null);
   let updating: Promise<boolean> | null = null;
   let gathering: Promise<void> | null = null;
-
-  function remember(next: GoogleConsentInfo): void {
-    info = next;
-    for (const watcher of [...watchers]) watcher();
-  }
 
   /** What consent this user needs; false when it could not be fetched (offline). */
   function update(): Promise<boolean> {
     updating ??= consent.requestInfoUpdate().then(
       (next) => {
-        remember(next);
+        info.set(next);
         return true;
       },
       () => false,
@@ -37,7 +32,7 @@ export function createGoogleConsent(consent: GoogleConsent) {
     gathering ??= (async () => {
       if (!(await update())) return;
       try {
-        remember(await consent.loadAndShowConsentFormIfRequired());
+        info.set(await consent.loadAndShowConsentFormIfRequired());
       } catch {
         // A form that failed to load or show leaves the answer the SDK had.
       }
@@ -50,7 +45,7 @@ export function createGoogleConsent(consent: GoogleConsent) {
     await gather();
     try {
       const latest = await consent.getConsentInfo();
-      remember(latest);
+      info.set(latest);
       return latest.canRequestAds === true;
     } catch {
       return false;
@@ -58,17 +53,15 @@ export function createGoogleConsent(consent: GoogleConsent) {
   }
 
   const privacyOptions: PrivacyOptions = {
-    isRequired: () => info?.privacyOptionsRequirementStatus === 'REQUIRED',
+    isRequired: () => info.get()?.privacyOptionsRequirementStatus === 'REQUIRED',
     subscribe(watcher) {
-      watchers.add(watcher);
+      const stop = info.subscribe(watcher);
       // The privacy screen comes before any ad: asking it starts the step's first part.
       void update();
-      return () => {
-        watchers.delete(watcher);
-      };
+      return stop;
     },
     async open() {
-      remember(await consent.showPrivacyOptionsForm());
+      info.set(await consent.showPrivacyOptionsForm());
     },
   };
 

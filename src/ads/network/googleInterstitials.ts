@@ -1,3 +1,4 @@
+import { createWatchers } from '../../lib/store';
 import type { InterstitialEvent } from '../../services/ads';
 import { errorCodeOf, errorMessageOf } from './googleAdErrors';
 import { isAdUnitId } from './googleAdUnits';
@@ -48,7 +49,7 @@ export function createGoogleInterstitials(
   startup: GoogleStartup,
   adUnits: Readonly<Record<string, string>>,
 ) {
-  const listeners = new Set<(event: NetworkInterstitialEvent) => void>();
+  const listeners = createWatchers<NetworkInterstitialEvent>();
   let pending: Request | null = null;
   let ready: Request | null = null;
   let showing: Request | null = null;
@@ -63,7 +64,7 @@ export function createGoogleInterstitials(
           }
         : { name, args }
     ) as NetworkInterstitialEvent;
-    for (const listener of [...listeners]) listener(event);
+    listeners.notify(event);
   }
 
   function release(request: Request): void {
@@ -159,11 +160,6 @@ export function createGoogleInterstitials(
       });
     },
 
-    subscribe(listener: (event: NetworkInterstitialEvent) => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
   };
 }

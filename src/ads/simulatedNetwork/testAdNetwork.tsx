@@ -1,5 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 
+import { createStore, createWatchers } from '../../lib/store';
 import type { NativeAdBlock } from '../../services/ads';
 import {
   type AdNetwork,
@@ -88,24 +89,17 @@ function after(ms: number): Promise<void> {
  */
 export function createTestAdNetwork(initial: Partial<TestAdNetworkScript> = {}): TestAdNetwork {
   const current: TestAdNetworkScript = { ...defaultScript, ...initial };
-  const listeners = new Set<(event: NetworkInterstitialEvent) => void>();
-  const surfaceWatchers = new Set<() => void>();
+  const listeners = createWatchers<NetworkInterstitialEvent>();
+  const showing = createStore<string | null>(null);
   let fault: TestNetworkFault | null = null;
   // The last ad that loaded stays showable while a newer request is loading.
   let loadedPlacement: string | null = null;
-  let showing: string | null = null;
 
   function emit<E extends NetworkInterstitialEvent['name']>(
     name: E,
     args: InterstitialEventArgs[E],
   ): void {
-    const event = { name, args } as NetworkInterstitialEvent;
-    for (const listener of [...listeners]) listener(event);
-  }
-
-  function setShowing(placementId: string | null): void {
-    showing = placementId;
-    for (const watcher of [...surfaceWatchers]) watcher();
+    listeners.notify({ name, args } as NetworkInterstitialEvent);
   }
 
   /** Runs `call` unless a fault was scripted for this call. */
@@ -144,29 +138,23 @@ export function createTestAdNetwork(initial: Partial<TestAdNetworkScript> = {}):
 
   async function show(): Promise<boolean> {
     const placementId = loadedPlacement;
-    if (placementId === null || showing !== null) return false;
+    if (placementId === null || showing.get() !== null) return false;
     loadedPlacement = null;
-    setShowing(placementId);
+    showing.set(placementId);
     emit('displayed', { placement_id: placementId });
     emit('impressionLogged', { placement_id: placementId });
     return true;
   }
 
   function Surface() {
-    const placementId = useSyncExternalStore(
-      (watcher) => {
-        surfaceWatchers.add(watcher);
-        return () => surfaceWatchers.delete(watcher);
-      },
-      () => showing,
-    );
+    const placementId = useSyncExternalStore(showing.subscribe, showing.get);
     if (placementId === null) return null;
     return (
       <TestInterstitial
         placementId={placementId}
         onClick={() => emit('clicked', { placement_id: placementId })}
         onClose={() => {
-          setShowing(null);
+          showing.set(null);
           emit('dismissed', { placement_id: placementId });
         }}
       />
@@ -191,12 +179,7 @@ export function createTestAdNetwork(initial: Partial<TestAdNetworkScript> = {}):
       }),
     loadInterstitial: (placementId) => guarded(() => load(placementId)),
     showInterstitial: () => guarded(show),
-    interstitialEvents: {
-      subscribe(listener) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    },
+    interstitialEvents: { subscribe: listeners.subscribe },
     NativeAdView,
     Surface,
     script(changes) {

@@ -2,7 +2,7 @@ import { completeOnboarding, flush, renderApp } from '../../testing/renderApp';
 import type { CrashReporter } from './types';
 
 type BuildSettings = typeof import('../../config/buildSettings');
-type AppLogModule = typeof import('../log/appLog');
+type AppLogModule = typeof import('../appLog');
 
 // Sentry's SDK, as the reporter calls it, recorded in one journal.
 const mockJournal: unknown[][] = [];
@@ -28,7 +28,7 @@ function freshBuild(env: Record<string, string>) {
   jest.isolateModules(() => {
     modules = {
       reports: jest.requireActual<BuildSettings>('../../config/buildSettings').loadCrashReports(),
-      log: jest.requireActual<AppLogModule>('../log/appLog'),
+      log: jest.requireActual<AppLogModule>('../appLog'),
     };
   });
   return modules!;

@@ -1,6 +1,6 @@
+import { reportTo } from '../appLog';
 import { onBackOnline } from '../connectivity';
 import { whenIdle } from '../idle';
-import { reportTo } from '../log/appLog';
 import { reporterStartsAtLaunch, reporterWaitMs, watchUncaught } from './index';
 import type { CrashReporter, ReportSettings, ReportsStart } from './types';
 

@@ -2,8 +2,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { linkLauncher as webLauncher } from './index.web';
-import { nativeLinkLauncher } from './nativeLinkLauncher';
 import { defaultOpenOptions, type OpenOptions } from './types';
+
+// Android and iOS run the default file; named in full, since tools resolve './index' as different platforms.
+const { linkLauncher: phoneLauncher } = jest.requireActual<typeof import('./index')>('./index.ts');
 
 const external: OpenOptions = {
   ...defaultOpenOptions,
@@ -26,7 +28,7 @@ describe('phone link launcher (Android and iOS alike)', () => {
     { url: 'roblox://', options: defaultOpenOptions, where: 'system' },
     { url: 'roblox://', options: external, where: 'system' },
   ])('opens $url with the $where', async ({ url, options, where }) => {
-    await expect(nativeLinkLauncher.open(url, options)).resolves.toBe(true);
+    await expect(phoneLauncher.open(url, options)).resolves.toBe(true);
 
     if (where === 'in-app browser') {
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url);
@@ -39,13 +41,13 @@ describe('phone link launcher (Android and iOS alike)', () => {
 
   it('asks the platform whether a link can be opened', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    await expect(nativeLinkLauncher.canOpen('roblox://')).resolves.toBe(false);
+    await expect(phoneLauncher.canOpen('roblox://')).resolves.toBe(false);
     expect(Linking.canOpenURL).toHaveBeenCalledWith('roblox://');
   });
 
   it('passes a platform refusal on to the caller', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app handles roblox://'));
-    await expect(nativeLinkLauncher.open('roblox://', external)).rejects.toThrow(
+    await expect(phoneLauncher.open('roblox://', external)).rejects.toThrow(
       'No app handles roblox://',
     );
   });

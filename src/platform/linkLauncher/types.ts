@@ -5,12 +5,7 @@ export type LaunchMode =
   /** Handed to the system, which gives it to whichever app claims it. */
   | 'externalApplication';
 
-/**
- * How a link is opened. The launchers act on `mode` at most: neither in-app
- * browser lets the app switch off scripts or storage or add headers, and no
- * caller asks for universal links only, so the other fields are stated and
- * passed but read by nothing.
- */
+/** How a link is opened: the publisher's configuration; each launcher does what its platform can. */
 export interface OpenOptions {
   mode: LaunchMode;
   /** Only meaningful for an in-app web view. */

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createStore } from '../../lib/store';
 import { toastLengthMs } from './lengths';
 import type { ToastOptions, ToastService } from './types';
 
@@ -11,31 +12,17 @@ export interface OverlayToastPlatform {
 
 /**
  * A toast the app draws itself, the same on every platform: one message at a
- * time, a newer one replacing the one on screen.
+ * time, centred, a newer one replacing the one on screen.
  */
 export function createOverlayToast(platform: OverlayToastPlatform): ToastService {
-  let current: ToastOptions | null = null;
+  const current = createStore<ToastOptions | null>(null);
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
-  const watchers = new Set<() => void>();
-
-  const publish = (toast: ToastOptions | null) => {
-    current = toast;
-    for (const watcher of [...watchers]) watcher();
-  };
-  const subscribe = (watcher: () => void) => {
-    watchers.add(watcher);
-    return () => watchers.delete(watcher);
-  };
-  const getSnapshot = () => current;
 
   function Surface() {
-    const toast = useSyncExternalStore(subscribe, getSnapshot);
+    const toast = useSyncExternalStore(current.subscribe, current.get);
     if (!toast) return null;
     return (
-      <View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.layer, placement[toast.position]]}
-      >
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer]}>
         <View
           testID="toast"
           accessibilityRole="alert"
@@ -53,22 +40,16 @@ export function createOverlayToast(platform: OverlayToastPlatform): ToastService
   return {
     show(options) {
       clearTimeout(hideTimer);
-      publish(options);
+      current.set(options);
       platform.announce(options.message);
-      hideTimer = setTimeout(() => publish(null), toastLengthMs[options.duration]);
+      hideTimer = setTimeout(() => current.set(null), toastLengthMs[options.duration]);
     },
     Surface,
   };
 }
 
-const placement = StyleSheet.create({
-  top: { justifyContent: 'flex-start', paddingTop: 64 },
-  center: { justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end', paddingBottom: 64 },
-});
-
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', zIndex: 1000 },
+  layer: { alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   box: {
     maxWidth: '85%',
     borderRadius: 8,

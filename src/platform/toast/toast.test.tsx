@@ -11,7 +11,6 @@ const { toastService: phoneToast } = jest.requireActual<typeof import('./index')
 const toast: ToastOptions = {
   message: 'Roblox app is not installed. Please download it from the app store.',
   duration: 'long',
-  position: 'center',
   backgroundColor: '#000000',
   textColor: '#FFFFFF',
   edgeColor: '#8E8E93',

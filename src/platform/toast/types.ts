@@ -8,14 +8,13 @@ export interface ToastOptions {
    * iOS and the browser would go before anyone had read it.
    */
   duration: 'short' | 'long';
-  position: 'top' | 'center' | 'bottom';
   backgroundColor: string;
   textColor: string;
   /** The box's outline, which sets it off from a page of nearly its own colour. */
   edgeColor: string;
 }
 
-/** Shows one short message over the screen. */
+/** Shows one short message in the middle of the screen. */
 export interface ToastService {
   show(options: ToastOptions): void;
   /** The view that draws the toast; mounted once at the root. */

@@ -10,7 +10,7 @@ import { colors, sizes, type } from '../theme';
  * The height the picture asks for on a full-width card: its own proportions,
  * scaled down to the card's width where it is wider, never enlarged.
  */
-export function pictureHeightFor(picture: BundledImage, cardWidth: number): number {
+function pictureHeightFor(picture: BundledImage, cardWidth: number): number {
   return (Math.min(cardWidth, picture.width) * picture.height) / picture.width;
 }
 

@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { InterstitialPresence } from '../ads/interstitialPresence';
 import { toastLengthMs } from '../platform/toast/lengths';
 import { createOverlayToast } from '../platform/toast/overlayToast';
 import type { ToastOptions } from '../platform/toast/types';
+import { InterstitialPresence } from './interstitialPresence';
 import { toastOverInterstitial } from './toastOverInterstitial';
 
 const msOnScreen = toastLengthMs.long;
 const missing: ToastOptions = {
   message: 'Roblox app is not installed. Please download it from the app store.',
   duration: 'long',
-  position: 'center',
   backgroundColor: '#000000',
   textColor: '#FFFFFF',
   edgeColor: '#8E8E93',

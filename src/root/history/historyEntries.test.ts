@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { buildCatalogue } from '../catalogue/model';
+import { buildCatalogue } from '../../catalogue/model';
 import { historyFor } from './historyEntries';
 
 type State = PartialState<NavigationState>;

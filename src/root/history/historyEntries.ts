@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { Home } from '../catalogue/model';
+import type { Home } from '../../catalogue/model';
 
 /** One entry of the browser's history: the address it shows and the screen it stands for. */
 export type HistoryEntry =

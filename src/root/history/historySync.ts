@@ -1,4 +1,4 @@
-import type { BrowserHistory } from '../platform/browserHistory';
+import type { BrowserHistory } from '../../platform/browserHistory';
 import { type HistoryEntry, startEntry } from './historyEntries';
 
 /**

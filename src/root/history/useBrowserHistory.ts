@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { RootStackParamList } from '../navigation/types';
-import { browserHistory } from '../platform/browserHistory';
+import type { RootStackParamList } from '../../navigation/types';
+import { browserHistory } from '../../platform/browserHistory';
 import { type HistoryEntry, historyFor } from './historyEntries';
 import { createHistorySync } from './historySync';
 

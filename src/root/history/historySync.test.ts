@@ -1,5 +1,5 @@
-import { buildCatalogue } from '../catalogue/model';
-import { createFakeBrowser, type FakeBrowser } from '../testing/fakeBrowser';
+import { buildCatalogue } from '../../catalogue/model';
+import { createFakeBrowser, type FakeBrowser } from '../../testing/fakeBrowser';
 import { gameEntry, type HistoryEntry, startEntry } from './historyEntries';
 import { createHistorySync } from './historySync';
 

@@ -1,5 +1,5 @@
-import type { CrashReporter } from '../crashReports/types';
-import { whenIdle } from '../idle';
+import type { CrashReporter } from './crashReports/types';
+import { whenIdle } from './idle';
 
 /**
  * The app's log: one line per message, written as given, at a level a reader
