@@ -1,7 +1,7 @@
 import { reportTo } from '../appLog';
 import { onBackOnline } from '../connectivity';
 import { whenIdle } from '../idle';
-import { reporterStartsAtLaunch, reporterWaitMs, watchUncaught } from './index';
+import { reporterWaitMs, watchUncaught } from './index';
 import type { CrashReporter, ReportSettings, ReportsStart } from './types';
 
 /** What the reporter is handed before it is up. */
@@ -96,7 +96,7 @@ export function startReports(settings: ReportSettings, moment: ReportsStart): vo
     });
     loadReporter = load;
   }
-  if (reporterStartsAtLaunch) loadReporter();
+  if (reporterWaitMs === null) loadReporter();
   else if (moment === 'start screen' && !loadScheduled) {
     loadScheduled = true;
     const load = loadReporter;
