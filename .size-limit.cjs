@@ -58,8 +58,9 @@ module.exports = [
   },
   // The browser tests' build reports crashes (a DSN) and runs the simulated
   // ads: its start screen carries what waits for the reporter (about 1 kB),
-  // and the reporter comes in its own chunk, fetched once the start screen is
-  // drawn.
+  // and the reporter comes in its own chunk, fetched a while after the start
+  // screen is drawn: Sentry's browser client with the five integrations it
+  // runs, the app's privacy rules and its notes (43 kB).
   {
     name: 'start screen of a build that reports crashes (the browser tests’ build)',
     path: [
@@ -75,7 +76,7 @@ module.exports = [
     name: 'crash reporter (its own chunk)',
     path: 'dist-test/_expo/static/js/web/sentryReporter-*.js',
     gzip: true,
-    limit: '53 kB',
+    limit: '43 kB',
   },
   {
     name: 'phone bundle (Hermes bytecode)',

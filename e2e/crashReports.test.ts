@@ -1,6 +1,7 @@
 import appJson from '../app.json';
 import { isReportableUrl } from '../src/config/reportableUrls';
 import { timings } from '../src/config/timings';
+import { reporterWaitMs } from '../src/platform/crashReports/index.web';
 import { type App, expect, test } from './support/app';
 
 interface Received {
@@ -127,7 +128,7 @@ function expectPrivateReport({ envelope, event }: { envelope: Envelope; event: R
   expect(addresses.filter((url) => !isReportableUrl(url))).toEqual([]);
 }
 
-test("the reporter's code is fetched once the start screen is drawn, not before", async ({
+test("the reporter's code is fetched a while after the start screen is drawn, not before", async ({
   app,
 }) => {
   // What the page's document sees, in order: the launch screen going (in the
@@ -148,11 +149,14 @@ test("the reporter's code is fetched once the start screen is drawn, not before"
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  const seen = () => app.page.evaluate(() => (window as { __seen?: string[] }).__seen);
   await app.open();
-  await app.wait(100);
-  await expect
-    .poll(() => app.page.evaluate(() => (window as { __seen?: string[] }).__seen))
-    .toEqual(['start screen drawn', 'reporter fetched']);
+  await app.freezeClock();
+  // The page's clock stands at most half a second past the start screen's.
+  await app.wait(reporterWaitMs - 1500);
+  expect(await seen()).toEqual(['start screen drawn']);
+  await app.wait(2000);
+  await expect.poll(seen).toEqual(['start screen drawn', 'reporter fetched']);
 });
 
 test.describe('crash and error reports reach the endpoint, and say nothing about the person', () => {
@@ -259,7 +263,7 @@ test.describe('crash and error reports reach the endpoint, and say nothing about
     await markReports(app);
     await app.open();
     // The reporter's code arrives while the start screen is up.
-    await app.wait(100);
+    await app.wait(reporterWaitMs + 100);
     await app.page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await app.completeOnboarding();

@@ -18,7 +18,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // the page has nothing else to do, so a network lost later in the onboarding
 // does not keep the user from the games. The question screens ask again in
 // case that fetch failed. The crash reporter's code (in builds that report)
-// comes then too, so the start screen never waits for it.
+// is asked for then too, and comes a little later, so the start screen never
+// waits for it.
 const preloadWhenIdle = {
   focus: () =>
     void whenIdle(() => {

@@ -3,10 +3,13 @@ import type { WatchUncaught } from './types';
 export * from './types';
 
 /**
- * The page fetches the reporter (a chunk of its own) once the start screen is
- * drawn, so that it costs the first screen nothing.
+ * How long after the start screen is drawn the page fetches the reporter (a
+ * chunk of its own), in ms, once the page is idle: starting it takes the main
+ * thread for about 100 ms on a slow phone, which would otherwise fall in the
+ * start screen's first moments, with the main screen's early fetch, when a tap
+ * is likeliest. A fault before then has it fetched at once.
  */
-export const reporterStartsAtLaunch = false;
+export const reporterWaitMs = 5000;
 
 export const watchUncaught: WatchUncaught = (onError) => {
   if (typeof window === 'undefined') return () => {};

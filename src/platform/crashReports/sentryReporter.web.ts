@@ -1,18 +1,27 @@
+// Sentry's core comes before its browser SDK on purpose: Metro's tree shaking
+// visits a module's imports last to first and does not go back to one it has
+// already trimmed, so in the other order the core's shared modules are
+// trimmed while the browser SDK still names them and keep about 8 kB (gzip)
+// that nothing uses. The reporter chunk's size budget shows it.
+// eslint-disable-next-line simple-import-sort/imports
+import { type Event, setNormalizeStringifier } from '@sentry/core';
 import {
   addBreadcrumb,
-  breadcrumbsIntegration,
+  BrowserClient,
   captureException,
   dedupeIntegration,
+  defaultStackParser,
   functionToStringIntegration,
+  getCurrentScope,
   globalHandlersIntegration,
   inboundFiltersIntegration,
-  init,
   linkedErrorsIntegration,
+  makeFetchTransport,
+  normalizeStringifyValue,
 } from '@sentry/browser';
-import type { Event } from '@sentry/core';
 
 import { scrubBreadcrumb, scrubEvent } from './privacy';
-import { noAutomaticNotes, reporterOver } from './sentryShared';
+import { reporterOver } from './sentryShared';
 import type { CrashReporter, ReportSettings } from './types';
 
 /** The release Sentry's Metro plugin writes into the page's bundle (the app's name and version). */
@@ -51,32 +60,41 @@ function withAppPaths<T extends Event>(event: T): T {
  * the app's audience, which includes children: nothing about the person, no
  * session counts or recordings, and notes from the app's own log only. Errors
  * nothing caught are reported as the phones report them.
+ *
+ * The client is put together by hand rather than by the SDK's `init`, which
+ * names every default integration and so brings them all into the chunk even
+ * when they are turned off. Left out: the page's address and headers
+ * (httpContext), its locale and time zone (cultureContext), launch counts
+ * (browserSession), the page's own clicks, requests, page changes and console
+ * lines (breadcrumbs: the app's log is the only source of notes), and the
+ * wrapping of every timer, animation frame and event listener
+ * (browserApiErrors), which taps would pay for: the page's scripts are its
+ * own, so an error thrown in a callback reaches the global handlers with its
+ * stack anyway.
  */
 export function startSentry(settings: ReportSettings): CrashReporter {
   const { isAllowedUrl } = settings;
-  init({
+  // As `init` does: DOM nodes and the window in a report's data are named, not walked.
+  setNormalizeStringifier(normalizeStringifyValue);
+  const client = new BrowserClient({
     dsn: settings.dsn,
     environment: settings.environment,
     release: releaseOfBundle(),
     sampleRate: settings.sampleRate,
     sendDefaultPii: false,
-    // The page's address and headers (httpContext), launch counts
-    // (browserSession) and the page's own clicks, requests and console lines
-    // (the breadcrumbs' sources) stay out. So does the wrapping of every timer,
-    // animation frame and event listener (browserApiErrors), which taps would
-    // pay for: the page's scripts are its own, so an error thrown in a
-    // callback reaches the global handlers with its stack anyway.
-    defaultIntegrations: false,
+    transport: makeFetchTransport,
+    stackParser: defaultStackParser,
     integrations: [
       inboundFiltersIntegration(),
       functionToStringIntegration(),
       globalHandlersIntegration(),
       linkedErrorsIntegration(),
       dedupeIntegration(),
-      breadcrumbsIntegration(noAutomaticNotes),
     ],
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, isAllowedUrl),
     beforeSend: (event) => scrubEvent(withAppPaths(event), isAllowedUrl),
   });
+  getCurrentScope().setClient(client);
+  client.init();
   return reporterOver({ captureException, addBreadcrumb });
 }

@@ -1,6 +1,7 @@
 import { reportTo } from '../appLog';
 import { onBackOnline } from '../connectivity';
-import { reporterStartsAtLaunch, watchUncaught } from './index';
+import { whenIdle } from '../idle';
+import { reporterWaitMs, watchUncaught } from './index';
 import type { CrashReporter, ReportSettings, ReportsStart } from './types';
 
 /** What the reporter is handed before it is up. */
@@ -40,6 +41,8 @@ export function createWaitingReporter() {
 
 /** Fetches the reporter, once started. */
 let loadReporter: (() => void) | null = null;
+/** Whether the browser's fetch after the start screen is on its way. */
+let loadScheduled = false;
 
 /**
  * Fetches Sentry's code (a chunk of its own in the browser), once, and hands
@@ -69,8 +72,8 @@ function reporterLoader(settings: ReportSettings, onLoaded: (reporter: CrashRepo
  * Starts crash and error reports. From the first call (at launch) the log's
  * lines are kept for the reporter and errors nothing caught are watched for,
  * until the reporter is up and takes over. A phone loads it at launch; the
- * browser once the start screen is drawn (`moment` 'start screen'), or at the
- * first fault if that comes sooner.
+ * browser `reporterWaitMs` after the start screen is drawn (`moment` 'start
+ * screen'), once idle, or at the first fault if that comes sooner.
  */
 export function startReports(settings: ReportSettings, moment: ReportsStart): void {
   if (!loadReporter) {
@@ -93,5 +96,10 @@ export function startReports(settings: ReportSettings, moment: ReportsStart): vo
     });
     loadReporter = load;
   }
-  if (moment === 'start screen' || reporterStartsAtLaunch) loadReporter();
+  if (reporterWaitMs === null) loadReporter();
+  else if (moment === 'start screen' && !loadScheduled) {
+    loadScheduled = true;
+    const load = loadReporter;
+    setTimeout(() => whenIdle(load), reporterWaitMs);
+  }
 }
