@@ -3,8 +3,6 @@ import { View } from 'react-native';
 import { PictureUnderContent } from './PictureUnderContent';
 import type { StretchedPictureProps } from './types';
 
-export * from './types';
-
 /** The address the web export gives a bundled picture, where it gives one. */
 function addressOf(picture: unknown): string | null {
   return typeof picture === 'object' && picture !== null && 'uri' in picture
@@ -18,7 +16,7 @@ function addressOf(picture: unknown): string | null {
  * elements, a layout observer and two redraws while it loads what the browser
  * would load anyway.
  */
-export function StretchedPicture({
+export function PaintedBackground({
   picture,
   style,
   testID,
