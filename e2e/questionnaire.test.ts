@@ -51,9 +51,11 @@ test.describe('question screens with the test ad network', () => {
     await app.screenshot('07-question-3');
     await app.page.getByRole('button', { name: 'More than 6 Hours' }).click();
     await expect(app.page.getByRole('tab', { name: 'Feed' })).toBeVisible();
-    expect(
-      app.logLines.filter((line) => line === 'Interstitial ad is not yet loaded.'),
-    ).toHaveLength(3);
+    // The page's console lines reach the test a moment after the screen they
+    // belong to is drawn: wait for the third answer's line.
+    await expect
+      .poll(() => app.logLines.filter((line) => line === 'Interstitial ad is not yet loaded.'))
+      .toHaveLength(3);
     expect(
       app.logLines.every((line) =>
         ['ad loaded', 'ad load error', 'Interstitial ad is not yet loaded.'].includes(line),
